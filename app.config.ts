@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { extraFromEnv } = require('./app.settings.js');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'banzuapp',
+  slug: 'banzuapp',
+  version: '20.41.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'banzuapp',
+  ios: {
+    bundleIdentifier: 'com.kavro.banzuapp',
+    supportsTablet: false,
+    infoPlist: {
+      NSContactsUsageDescription: 'Pour choisir un bénéficiaire parmi vos contacts.',
+      NSCameraUsageDescription: 'Pour scanner un QR code.',
+      NSLocationWhenInUseUsageDescription: 'Pour trouver les points de retrait les plus proches.',
+    },
+  },
+  android: {
+    package: 'com.kavro.banzuapp',
+    permissions: [
+      'android.permission.CALL_PHONE',
+      'android.permission.READ_CONTACTS',
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.ACCESS_COARSE_LOCATION',
+    ],
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-secure-store',
+    ['expo-contacts', { contactsPermission: 'Pour choisir un bénéficiaire parmi vos contacts.' }],
+    ['expo-camera', { cameraPermission: 'Pour scanner un QR code.' }],
+    ['expo-location', { locationWhenInUsePermission: 'Pour trouver les points de retrait les plus proches.' }],
+    'expo-screen-orientation',
+    'expo-font',
+  ],
+  extra: extraFromEnv(process.env),
+});

@@ -1,0 +1,9 @@
+import { expect, test } from './fixtures';
+
+test('the app starts and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/');
+  await expect(page.getByTestId('first-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});

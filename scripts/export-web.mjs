@@ -1,0 +1,16 @@
+// Builds the web export against a given sandbox operator address.
+// node scripts/export-web.mjs <outDir> <simUrl>
+import { spawnSync } from 'node:child_process';
+import { envFor } from './env.mjs';
+
+export function exportWeb(outDir, simUrl) {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb(process.argv[2] ?? 'dist', process.argv[3] ?? 'http://127.0.0.1:47801');
+}

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# npm test: installs what the tests need (packages, Debian's chromium) and runs
+# type-check, lint, Jest and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+  npm ci --no-audit --no-fund
+fi
+
+if ! node scripts/find-chromium.mjs >/dev/null; then
+  echo "Installing Debian's chromium for the browser tests"
+  SUDO=""
+  if [ "$(id -u)" -ne 0 ]; then SUDO="sudo"; fi
+  $SUDO apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $SUDO apt-get install -y -qq chromium >/dev/null
+fi
+
+echo "== type-check"; npx tsc --noEmit
+echo "== lint"; npx eslint src e2e scripts bench --max-warnings=0
+echo "== jest"; npx jest --ci
+echo "== browser tests"; node scripts/e2e.mjs

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertHost, showAlert } from './alert.web';
+
+describe('web alert dialog', () => {
+  it('shows title, message and buttons, and a press calls its handler and closes it', () => {
+    const onYes = jest.fn();
+    const onNo = jest.fn();
+    render(<AlertHost />);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+
+    act(() => showAlert('Quitter ?', 'Voulez-vous vraiment quitter ?', [{ text: 'Non', onPress: onNo }, { text: 'Oui', onPress: onYes }]));
+
+    expect(screen.getByTestId('alert-dialog').props.role).toBe('alertdialog');
+    expect(screen.getByText('Quitter ?')).toBeTruthy();
+    expect(screen.getByText('Voulez-vous vraiment quitter ?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Oui'));
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(onNo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  it('offers OK when no button is given, and shows the newest alert first', () => {
+    render(<AlertHost />);
+    act(() => {
+      showAlert('Premier');
+      showAlert('Second', 'message');
+    });
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Premier')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+});
