@@ -1,0 +1,13 @@
+import { getSettings } from '../config/settings';
+import { createCipher } from './cipher';
+
+// Values the store keeps encrypted; these texts never leave the phone.
+const settings = getSettings();
+const cipher = createCipher({ x1: settings.storageX1, y2: settings.storageY2 }, settings.iv);
+if (cipher.failure) console.error(`storage cipher unavailable: ${cipher.failure}`);
+
+export const storageCipherFailure = cipher.failure;
+export const encodeDataInt = (value: unknown): string => cipher.encode(value);
+export const decodeDataInt = (text: string): string => cipher.decode(text);
+export const encodeDataBase58 = cipher.encodeDataBase58;
+export const decodeDataBase58 = cipher.decodeDataBase58;

@@ -1,0 +1,13 @@
+import { getSettings } from '../config/settings';
+import { createCipher } from './cipher';
+
+// Request and reply bodies of the operator's services.
+const settings = getSettings();
+const cipher = createCipher({ x1: settings.transportX1, y2: settings.transportY2 }, settings.iv);
+if (cipher.failure) console.error(`transport cipher unavailable: ${cipher.failure}`);
+
+export const transportCipherFailure = cipher.failure;
+export const encodeData = (value: unknown): string => cipher.encode(value);
+export const decodeData = (text: string): string => cipher.decode(text);
+export const encodeDataBase58 = cipher.encodeDataBase58;
+export const decodeDataBase58 = cipher.decodeDataBase58;

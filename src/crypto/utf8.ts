@@ -1,0 +1,99 @@
+// UTF-8 in plain code: Hermes' TextDecoder is too recent (and has been
+// unreliable) to lean on, and both ends of the wire must agree byte for byte.
+
+const REPLACEMENT = 0xfffd;
+
+/** UTF-8 bytes of a text; a lone surrogate is written as U+FFFD. */
+export function utf8Encode(text: string): Uint8Array {
+  const out = new Uint8Array(text.length * 3);
+  let o = 0;
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdfff) {
+      const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+        i++;
+      } else {
+        c = REPLACEMENT;
+      }
+    }
+    if (c < 0x80) {
+      out[o++] = c;
+    } else if (c < 0x800) {
+      out[o++] = 0xc0 | (c >> 6);
+      out[o++] = 0x80 | (c & 0x3f);
+    } else if (c < 0x10000) {
+      out[o++] = 0xe0 | (c >> 12);
+      out[o++] = 0x80 | ((c >> 6) & 0x3f);
+      out[o++] = 0x80 | (c & 0x3f);
+    } else {
+      out[o++] = 0xf0 | (c >> 18);
+      out[o++] = 0x80 | ((c >> 12) & 0x3f);
+      out[o++] = 0x80 | ((c >> 6) & 0x3f);
+      out[o++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return out.slice(0, o);
+}
+
+/** Text of UTF-8 bytes; each malformed sequence becomes one U+FFFD, as browsers do. */
+export function utf8Decode(bytes: Uint8Array): string {
+  const units: number[] = [];
+  const n = bytes.length;
+  let i = 0;
+  while (i < n) {
+    const b = bytes[i++];
+    if (b < 0x80) {
+      units.push(b);
+      continue;
+    }
+    let need: number;
+    let cp: number;
+    let lower = 0x80;
+    let upper = 0xbf;
+    if (b >= 0xc2 && b <= 0xdf) {
+      need = 1;
+      cp = b & 0x1f;
+    } else if (b >= 0xe0 && b <= 0xef) {
+      if (b === 0xe0) lower = 0xa0;
+      if (b === 0xed) upper = 0x9f;
+      need = 2;
+      cp = b & 0x0f;
+    } else if (b >= 0xf0 && b <= 0xf4) {
+      if (b === 0xf0) lower = 0x90;
+      if (b === 0xf4) upper = 0x8f;
+      need = 3;
+      cp = b & 0x07;
+    } else {
+      units.push(REPLACEMENT);
+      continue;
+    }
+    let complete = true;
+    for (let k = 0; k < need; k++) {
+      const c = i < n ? bytes[i] : -1;
+      if (c < lower || c > upper) {
+        complete = false;
+        break;
+      }
+      cp = (cp << 6) | (c & 0x3f);
+      i++;
+      lower = 0x80;
+      upper = 0xbf;
+    }
+    if (!complete) {
+      // The byte that broke the sequence is read again as a start byte.
+      units.push(REPLACEMENT);
+    } else if (cp >= 0x10000) {
+      cp -= 0x10000;
+      units.push(0xd800 + (cp >> 10), 0xdc00 + (cp & 0x3ff));
+    } else {
+      units.push(cp);
+    }
+  }
+  let text = '';
+  for (let s = 0; s < units.length; s += 8192) {
+    text += String.fromCharCode(...units.slice(s, s + 8192));
+  }
+  return text;
+}
