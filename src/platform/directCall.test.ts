@@ -1,0 +1,51 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { callUri, placeDirectCall, requestCallPermission } from './directCall';
+
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+const start = jest.mocked(IntentLauncher.startActivityAsync);
+
+describe('direct call on Android', () => {
+  let os: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    os = jest.replaceProperty(Platform, 'OS', 'android');
+  });
+  afterEach(() => os.restore());
+
+  it('writes every "#" as "%23" and leaves "*" alone', () => {
+    expect(callUri('#111*2*4123456#')).toBe('tel:%23111*2*4123456%23');
+  });
+
+  it('starts a CALL intent with the escaped code', async () => {
+    start.mockResolvedValue({ resultCode: 0 } as IntentLauncher.IntentLauncherResult);
+    await placeDirectCall('#111*1#');
+    expect(start).toHaveBeenCalledWith('android.intent.action.CALL', { data: 'tel:%23111*1%23' });
+  });
+
+  it('keeps a failing intent to itself, logging no code', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    start.mockRejectedValue(new Error('No activity for tel:%23111*1234%23'));
+    await expect(placeDirectCall('#111*1234#')).resolves.toBeUndefined();
+    await new Promise((r) => setImmediate(r));
+    expect(log).toHaveBeenCalledWith('directCall: appel impossible');
+    log.mockRestore();
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+    ['never_ask_again', false],
+  ] as const)('a request answered %s gives %s', async (answer, expected) => {
+    const spy = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
+    await expect(requestCallPermission()).resolves.toBe(expected);
+    expect(spy).toHaveBeenCalledWith('android.permission.CALL_PHONE');
+    spy.mockRestore();
+  });
+});
+
+it('does not place calls on iOS', async () => {
+  start.mockClear();
+  await placeDirectCall('#111#');
+  expect(start).not.toHaveBeenCalled();
+});

@@ -1,0 +1,34 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+// Android places USSD calls itself, without the dialler. Other platforms have
+// no direct call: the USSD helper copies the code there instead.
+
+const CALL_PHONE = PermissionsAndroid.PERMISSIONS.CALL_PHONE;
+
+export async function hasCallPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  return PermissionsAndroid.check(CALL_PHONE);
+}
+
+export async function requestCallPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return false;
+  return (await PermissionsAndroid.request(CALL_PHONE)) === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** The tel: address of a code: "#" would start a URI fragment, so it goes as "%23". */
+export function callUri(code: string): string {
+  return `tel:${code.replace(/#/g, '%23')}`;
+}
+
+/** Starts the call at once; resolves when the intent has been handed over. */
+export async function placeDirectCall(code: string): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const failed = () => console.log('directCall: appel impossible');
+  try {
+    // The activity result only arrives when the call screen closes: nobody waits for it.
+    IntentLauncher.startActivityAsync('android.intent.action.CALL', { data: callUri(code) }).catch(failed);
+  } catch {
+    failed();
+  }
+}
