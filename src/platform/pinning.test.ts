@@ -1,4 +1,7 @@
+// The linter resolves both to the web file; Jest (phone platform) does not.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from './pinning';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './pinning.web';
 
 const flush = () => new Promise<void>((resolve) => jest.requireActual<typeof globalThis>('timers').setImmediate(resolve));
