@@ -33,6 +33,13 @@ describe('envelope cipher', () => {
     expect(storage.decode(storage.encode(value))).toBe(json);
   });
 
+  it('round-trips a reply body of 20 kB', () => {
+    const reply = { status_Code: '000', historique: Array.from({ length: 200 }, (_, i) => ({ id: i, libelle: 'Transfert reçu de 4000000 ' + 'x'.repeat(60) })) };
+    const json = JSON.stringify(reply);
+    expect(json.length).toBeGreaterThan(15000);
+    expect(transport.decode(transport.encode(reply))).toBe(json);
+  });
+
   it('gives one text for one value, and different texts under different keys', () => {
     const a = transport.encode({ msisdn: '4000000' });
     expect(transport.encode({ msisdn: '4000000' })).toBe(a);

@@ -1,7 +1,7 @@
 import { weierstrass } from '@noble/curves/abstract/weierstrass.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { cbc } from '@noble/ciphers/aes.js';
-import { base58 } from '@scure/base';
+import { base58Decode, base58Encode } from './base58';
 import { utf8Decode, utf8Encode } from './utf8';
 
 // Pure core of the envelope cipher: no settings, no React Native, so Node
@@ -101,7 +101,7 @@ function ivBytes(iv: string): Uint8Array {
 function fromBase58(text: string): Uint8Array {
   if (typeof text !== 'string') throw new CipherError('Base58 text expected');
   try {
-    return base58.decode(text);
+    return base58Decode(text);
   } catch {
     throw new CipherError('text is not Base58');
   }
@@ -109,7 +109,7 @@ function fromBase58(text: string): Uint8Array {
 
 /** Base58 of the UTF-8 bytes of a text; no key involved. */
 export function encodeDataBase58(text: string): string {
-  return base58.encode(utf8Encode(String(text)));
+  return base58Encode(utf8Encode(String(text)));
 }
 
 /** UTF-8 text of Base58 bytes; malformed UTF-8 gives replacement characters. */
@@ -145,7 +145,7 @@ export function createCipher(pair: KeyPair, iv: string): Cipher {
       const json = JSON.stringify(value);
       if (typeof json !== 'string') throw new CipherError('value cannot be written as JSON');
       // A fresh CBC chain from the fixed IV on every call: one value, one text.
-      return base58.encode(cbc(k, v).encrypt(utf8Encode(json)));
+      return base58Encode(cbc(k, v).encrypt(utf8Encode(json)));
     },
     decode(text: string): string {
       const { k, v } = ready();
