@@ -1,0 +1,13 @@
+// Sandbox answers of the BFV ("SG Mada") bank link.
+const base = '/cxf/ma/v2/maBFVIntServices';
+
+export default {
+  [`${base}/bfBBI_BFV_GetInfos`]: () => ({
+    status_Code: '000',
+    status_Reason: 'Operation successful',
+    account_Details: { account: { alias: 'BFV-0001', surnom: 'Compte SG Mada', date_activation: '05/01/2024' } },
+  }),
+  // This service answers its success as the number 0.
+  [`${base}/bfBBI_BFV_SetTransaction`]: () => ({ status_Code: 0, status_Reason: 'Transaction effectuée' }),
+  [`${base}/bfBBI_BFV_GenerationOTP`]: () => ({ status_Code: '000', otp: '208461' }),
+};

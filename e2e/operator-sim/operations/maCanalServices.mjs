@@ -1,0 +1,23 @@
+// Sandbox answers of the pay-TV service; keys keep the provider's "tns:" prefix. The two
+// verifications share "maVerifyCanalAccount" and the two operations "maPerformCanalOperation".
+const base = '/cxf/ma/maCanalServices';
+
+const amounts = { 1: '35000', 2: '15000', 3.1: '52000' };
+
+export default {
+  [`${base}/maFetchCanalAccountList`]: (req) => ({
+    'tns:responseCode': '000',
+    'tns:initiator': req.initiator,
+    'tns:resultNamespace': 'urn:canal',
+    'tns:accountRecordElement': { 'tns:numCard': '14523698741', 'tns:numSubscriber': '20145879' },
+  }),
+  [`${base}/maVerifyCanalAccount`]: (req) => ({
+    'tns:responseCode': '000',
+    'tns:amount': amounts[req.operationType] ?? '35000',
+    'tns:numSubscriber': req.numSubscriber ?? '20145879',
+    'tns:tokenId': `TK${String(req.operationType ?? '').replace('.', '')}000001`,
+  }),
+  [`${base}/maPerformCanalOperation`]: () => ({ 'tns:responseCode': '000', 'soap:Body': '' }),
+  [`${base}/maPerformDeleteAccount`]: () => ({ 'tns:responseCode': '000' }),
+  [`${base}/maGetOfferDetails`]: (req) => ({ 'tns:responseCode': '000', 'tns:offerLabel': req.offerLabel, 'tns:duration': ['1', '3'] }),
+};
