@@ -1,0 +1,34 @@
+import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { Dimensions } from 'react-native';
+import { MainStackNavigator } from './MainStackNavigator';
+import type { DrawerParamList } from './routes';
+import { drawerContent as DrawerContent } from './screens';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The portrait width: the shorter side of the window measured at start.
+const drawerWidth = Math.min(Dimensions.get('window').width, Dimensions.get('window').height);
+
+export const drawerScreenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerPosition: 'left',
+  drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
+  overlayStyle: { backgroundColor: 'rgba(105,105,105,0.5)' },
+  // Locked closed: it opens and closes only when a screen asks.
+  swipeEnabled: false,
+  swipeEdgeWidth: 0,
+};
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The drawer with its one route `Home` (the main stack) and the side menu as content. */
+export function MainDrawerNavigator() {
+  return (
+    <Drawer.Navigator initialRouteName="Home" screenOptions={drawerScreenOptions} drawerContent={renderContent}>
+      <Drawer.Screen name="Home" component={MainStackNavigator} />
+    </Drawer.Navigator>
+  );
+}
+
+export default MainDrawerNavigator;

@@ -1,0 +1,26 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { edition } from './edition';
+import { getMainStackInitialRoute, mainStackRouteOrder, type MainStackParamList } from './routes';
+import { mainStackScreens } from './screens';
+import { forZoom } from './transitions';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+export const mainStackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  cardStyleInterpolator: forZoom,
+};
+
+/** Every feature route, built once at start; opens on the edition's home. */
+export function MainStackNavigator({ app = edition() }: { app?: string }) {
+  return (
+    <Stack.Navigator initialRouteName={getMainStackInitialRoute(app)} screenOptions={mainStackScreenOptions}>
+      {mainStackRouteOrder(app).map((name) => (
+        <Stack.Screen key={name} name={name} component={mainStackScreens[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStackNavigator;

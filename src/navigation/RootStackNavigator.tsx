@@ -1,0 +1,31 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { MainDrawerNavigator } from './MainDrawerNavigator';
+import type { RootStackParamList } from './routes';
+import { rootStackScreens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const rootStackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  // No back swipe: screens leave only through their own controls or the back button.
+  gestureEnabled: false,
+  gestureResponseDistance: -1,
+};
+
+/** The outer stack: the drawer, the registration and tutorial pages, the scanner. */
+export function RootStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="RegisterScreen3" screenOptions={rootStackScreenOptions}>
+      <Stack.Screen name="NavigationDrawer" component={MainDrawerNavigator} />
+      <Stack.Screen name="RegisterScreen3" component={rootStackScreens.RegisterScreen3} />
+      <Stack.Screen name="Tuto1" component={rootStackScreens.Tuto1} />
+      <Stack.Screen name="Tuto2" component={rootStackScreens.Tuto2} />
+      <Stack.Screen name="Tuto3" component={rootStackScreens.Tuto3} />
+      <Stack.Screen name="Tuto4" component={rootStackScreens.Tuto4} />
+      <Stack.Screen name="Tuto5" component={rootStackScreens.Tuto5} />
+      <Stack.Screen name="ScanCode" component={rootStackScreens.ScanCode} />
+    </Stack.Navigator>
+  );
+}
+
+export default RootStackNavigator;

@@ -1,0 +1,4 @@
+// The edition record's `app`, read when the main stack is built.
+export function edition(): string {
+  return 'Banzu';
+}

@@ -1,0 +1,92 @@
+// Test helpers: the real navigators in a container, with probe screens that
+// keep typed state and hand out their navigation handle.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { render, act } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { AppText, AppTextInput } from '../components/AppText';
+import { navigationRef } from './navigationRef';
+import type { NavigationHandle } from './types';
+
+export type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Navigation handle of the last probe drawn for each route name. */
+export const handles = new Map<string, NavigationHandle>();
+/** How many times a probe of each route name was created. */
+export const mounts = new Map<string, number>();
+
+type ProbeProps = { route: { name: string; params?: object }; navigation: NavigationHandle };
+
+export function Probe({ route, navigation }: ProbeProps) {
+  const [typed, setTyped] = useState('');
+  handles.set(route.name, navigation);
+  useEffect(() => {
+    mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
+  }, [route.name]);
+  return (
+    <View>
+      <AppText testID={`${route.name}-params`}>{JSON.stringify(route.params ?? {})}</AppText>
+      <AppTextInput testID={`${route.name}-input`} value={typed} onChangeText={setTyped} />
+    </View>
+  );
+}
+
+export function resetProbes() {
+  handles.clear();
+  mounts.clear();
+}
+
+export function renderInContainer(children: ReactNode) {
+  return render(<NavigationContainer ref={navigationRef}>{children}</NavigationContainer>);
+}
+
+export function rootState(): NavigationState {
+  return navigationRef.getRootState() as NavigationState;
+}
+
+/** Route names of the outer stack. */
+export function outerNames(): string[] {
+  return rootState().routes.map((r) => r.name);
+}
+
+function drawerStateOf(state: AnyState | undefined): AnyState | undefined {
+  return state?.routes.find((r) => r.name === 'NavigationDrawer')?.state as AnyState | undefined;
+}
+
+/** The drawer's state (open/closed is in its history). */
+export function drawerState(): AnyState | undefined {
+  return drawerStateOf(rootState());
+}
+
+/** The main stack's state, inside NavigationDrawer › Home. */
+export function mainState(): AnyState | undefined {
+  return drawerState()?.routes.find((r) => r.name === 'Home')?.state as AnyState | undefined;
+}
+
+export function mainNames(): string[] {
+  return (mainState()?.routes ?? []).map((r) => r.name);
+}
+
+export function isDrawerOpen(): boolean {
+  const history = (drawerState() as { history?: { type: string }[] } | undefined)?.history ?? [];
+  return history.some((h) => h.type === 'drawer');
+}
+
+export async function step(fn: () => void) {
+  await act(async () => {
+    fn();
+  });
+}
+
+/** Draws every registered route with the probe screen; returns the undo. */
+export function useProbesEverywhere(registries: Record<string, unknown>[]): () => void {
+  const saved = registries.map((r) => ({ ...r }));
+  for (const registry of registries) for (const key of Object.keys(registry)) registry[key] = Probe;
+  return () => registries.forEach((r, i) => Object.assign(r, saved[i]));
+}
+
+export function handle(name: string): NavigationHandle {
+  const h = handles.get(name);
+  if (!h) throw new Error(`no screen drawn for ${name}`);
+  return h;
+}

@@ -1,0 +1,48 @@
+import 'react-native-gesture-handler/jestSetup';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import { MainStackNavigator } from './MainStackNavigator';
+import { navigationRef } from './navigationRef';
+import { RootStackNavigator } from './RootStackNavigator';
+import { goToRoute } from './goToRoute';
+import { isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './navigation.testutil';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+describe('main stack start route', () => {
+  it.each([
+    ['Banzu', 'Banzu'],
+    ['Kavro', 'KavroMenu'],
+    ['Orange', 'Banzu'],
+    ['kavro', 'Banzu'],
+  ])('edition %p opens on %p', async (app, start) => {
+    renderInContainer(<MainStackNavigator app={app} />);
+    await step(() => undefined);
+    const state = navigationRef.getRootState() as NavigationState;
+    expect(state.routes.map((r) => r.name)).toEqual([start]);
+    expect(state.routeNames).toHaveLength(128);
+    expect(await screen.findByText(start)).toBeTruthy();
+  });
+});
+
+describe('outer stack and drawer', () => {
+  it('starts on RegisterScreen3 and shows the drawer on the wallet home, closed', async () => {
+    renderInContainer(<RootStackNavigator />);
+    await step(() => undefined);
+    expect(outerNames()).toEqual(['RegisterScreen3']);
+    await step(() => goToRoute(navigationRef, 'NavigationDrawer'));
+    expect(outerNames()).toEqual(['RegisterScreen3', 'NavigationDrawer']);
+    expect(mainNames()).toEqual(['Banzu']);
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('opens and closes only when asked', async () => {
+    renderInContainer(<RootStackNavigator />);
+    await step(() => goToRoute(navigationRef, 'NavigationDrawer'));
+    await step(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
+    expect(isDrawerOpen()).toBe(true);
+    await step(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
+    expect(isDrawerOpen()).toBe(false);
+  });
+});
