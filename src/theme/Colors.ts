@@ -1,0 +1,19 @@
+/** The colours the screens share; each style sheet writes its other colours itself. */
+export const Colors = Object.freeze({
+  /** Header bar background and border, yellow panels and accents. */
+  yellow: '#ffdd00',
+  /** Request spinner, green texts, some green buttons. */
+  green: '#00703C',
+  /** Green buttons and panels. */
+  darkGreen: '#006935',
+  /** Body texts. */
+  text: '#3C3C3B',
+  textGrey: '#535353',
+  textDarkGrey: '#585857',
+  /** Grey input fields and panels. */
+  fieldGrey: '#D3D3D3',
+  /** Borders and texts of grey, inactive elements. */
+  inactiveGrey: '#BDBDBD',
+  /** Error texts. */
+  error: '#FF0404',
+});
