@@ -1,19 +1,16 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Dimensions } from 'react-native';
+import { Metrics } from '../theme';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { DrawerParamList } from './routes';
 import { drawerContent as DrawerContent } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The portrait width: the shorter side of the window measured at start.
-const drawerWidth = Math.min(Dimensions.get('window').width, Dimensions.get('window').height);
-
 export const drawerScreenOptions: DrawerNavigationOptions = {
   headerShown: false,
   drawerType: 'front',
   drawerPosition: 'left',
-  drawerStyle: { width: drawerWidth, backgroundColor: 'transparent' },
+  drawerStyle: { width: Metrics.WIDTH, backgroundColor: 'transparent' },
   overlayStyle: { backgroundColor: 'rgba(105,105,105,0.5)' },
   // Locked closed: it opens and closes only when a screen asks.
   swipeEnabled: false,
