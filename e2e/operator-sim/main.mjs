@@ -1,4 +1,5 @@
-// CLI: node e2e/operator-sim/main.mjs --port 47801
+// CLI: node e2e/operator-sim/main.mjs [--port 47801]   (--port 0: any free port)
+// Prints "sandbox operator at <url>" once it listens.
 import { startOperatorSim } from './server.mjs';
 
 const i = process.argv.indexOf('--port');
@@ -8,3 +9,8 @@ console.log(`sandbox operator at ${sim.url}`);
 const stop = () => sim.close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+// A parent that goes away (a test run cut short) takes the sandbox with it.
+if (process.argv.includes('--exit-with-stdin')) {
+  process.stdin.on('end', stop);
+  process.stdin.resume();
+}

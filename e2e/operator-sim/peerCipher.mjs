@@ -1,0 +1,116 @@
+// The operator's side of the envelope: its own private scalar times the app's
+// public point on Wei25519 (point arithmetic from @noble/curves with the
+// published curve parameters), SHA-256 of the shared x in hex without leading
+// zeros, then AES-256-CBC with PKCS#7 padding (node:crypto) and Base58.
+// Written apart from the app's cipher on purpose: it checks the app, never
+// shares its faults.
+import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { weierstrass } from '@noble/curves/abstract/weierstrass.js';
+
+const p = 2n ** 255n - 19n;
+const A = 486662n;
+const mod = (x) => ((x % p) + p) % p;
+const inv = (x) => {
+  let r = 1n;
+  let b = mod(x);
+  let e = p - 2n;
+  while (e > 0n) {
+    if (e & 1n) r = (r * b) % p;
+    b = (b * b) % p;
+    e >>= 1n;
+  }
+  return r;
+};
+
+// Curve25519 in short Weierstrass form: (u, v) ↦ (u + A/3, v).
+export const Wei25519 = weierstrass({
+  p,
+  n: 2n ** 252n + 27742317777372353535851937790883648493n,
+  h: 8n,
+  a: mod((3n - A * A) * inv(3n)),
+  b: mod((2n * A * A * A - 9n * A) * inv(27n)),
+  Gx: mod(9n + A * inv(3n)),
+  Gy: 14781619447589544791020593568409986887264606134616475288964881837755586237401n,
+});
+
+const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
+const DIGIT = new Map([...ALPHABET].map((c, i) => [c, i]));
+
+/** Base58 (Bitcoin alphabet), one leading "1" per leading zero byte. */
+export function base58Encode(bytes) {
+  let zeros = 0;
+  while (zeros < bytes.length && bytes[zeros] === 0) zeros++;
+  const digits = []; // little-endian base-58 digits
+  for (let i = zeros; i < bytes.length; i++) {
+    let carry = bytes[i];
+    for (let j = 0; j < digits.length; j++) {
+      carry += digits[j] << 8;
+      digits[j] = carry % 58;
+      carry = (carry / 58) | 0;
+    }
+    while (carry > 0) {
+      digits.push(carry % 58);
+      carry = (carry / 58) | 0;
+    }
+  }
+  let out = '1'.repeat(zeros);
+  for (let i = digits.length - 1; i >= 0; i--) out += ALPHABET[digits[i]];
+  return out;
+}
+
+export function base58Decode(text) {
+  let zeros = 0;
+  while (zeros < text.length && text[zeros] === '1') zeros++;
+  const bytes = []; // little-endian
+  for (let i = zeros; i < text.length; i++) {
+    const d = DIGIT.get(text[i]);
+    if (d === undefined) throw new Error('not Base58');
+    let carry = d;
+    for (let j = 0; j < bytes.length; j++) {
+      carry += bytes[j] * 58;
+      bytes[j] = carry & 0xff;
+      carry >>= 8;
+    }
+    while (carry > 0) {
+      bytes.push(carry & 0xff);
+      carry >>= 8;
+    }
+  }
+  return Buffer.from([...new Array(zeros).fill(0), ...bytes.reverse()]);
+}
+
+/** AES key of one pair: SHA-256 of the shared x written in lower-case hex, no leading zeros. */
+export function deriveKey(simPrivateHex, appPublicHex) {
+  const d = BigInt('0x' + simPrivateHex) % Wei25519.CURVE().n;
+  const shared = Wei25519.fromHex(appPublicHex).multiply(d).toAffine();
+  return createHash('sha256').update(shared.x.toString(16), 'ascii').digest();
+}
+
+/** Encrypts and decrypts bodies under one 32-byte key and the configured IV. */
+export function aesEnvelope(key, iv) {
+  const ivBytes = Buffer.from(iv, 'ascii');
+  return {
+    encryptText(text) {
+      const c = createCipheriv('aes-256-cbc', key, ivBytes);
+      return base58Encode(Buffer.concat([c.update(text, 'utf8'), c.final()]));
+    },
+    encryptJson(value) {
+      return this.encryptText(JSON.stringify(value));
+    },
+    /** The JSON text inside a body; throws on a non-Base58 text or a bad padding. */
+    decrypt(text) {
+      const d = createDecipheriv('aes-256-cbc', key, ivBytes);
+      return Buffer.concat([d.update(base58Decode(text)), d.final()]).toString('utf8');
+    },
+  };
+}
+
+/** The peer of one sandbox key pair ({ simPrivate, simPeerPublic }). */
+export function peerCipher(pair, iv) {
+  return aesEnvelope(deriveKey(pair.simPrivate, pair.simPeerPublic), iv);
+}
+
+/** A cipher under a random key: what a reply made with the wrong key looks like. */
+export function strangerCipher(iv) {
+  return aesEnvelope(randomBytes(32), iv);
+}
