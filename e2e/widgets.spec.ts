@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The shared widgets on the test page of the web build (`?widgets=1`).
+
+async function openPage(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // Every image of the page must be served (a missing scale or a bad name shows as a 404).
+  page.on('response', (r) => {
+    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto('/?widgets=1');
+  await expect(page.getByTestId('widgets-page')).toBeVisible();
+  return errors;
+}
+
+/** The backdrop covers the page's buttons while the sheet is open. */
+async function setOperation(page: Page, op: string) {
+  await page.evaluate((o) => (window as unknown as { setSheetOperation: (op: string) => void }).setSheetOperation(o), op);
+}
+
+const networkNotice = (page: Page) => page.getByTestId('root-sheet-network');
+const bankNotice = (page: Page) => page.getByTestId('root-sheet-bfv');
+
+test.describe('app-level sheet', () => {
+  test('opens with the network notice when the browser goes offline, and OK closes it', async ({ page, context }) => {
+    const errors = await openPage(page);
+    await expect(networkNotice(page)).toHaveCount(0);
+
+    await context.setOffline(true);
+    const notice = networkNotice(page);
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Problème de réseau détecté !');
+    await expect(notice).toContainText('Connexion internet lente ou');
+    await expect(notice).toContainText("d'avoir une connexion stable pour");
+    // Opened at 57 % of the 844-high window: its top edge lies in the lower half.
+    const box = await page.getByTestId('root-bottom-sheet').boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.y).toBeGreaterThan(844 * 0.3);
+
+    await page.getByTestId('root-sheet-ok').click();
+    await expect(networkNotice(page)).toHaveCount(0);
+    await expect(page.getByTestId('sheet-closes')).toHaveText('fermetures: 1');
+
+    // Back online, then offline again: the notice opens a second time.
+    await context.setOffline(false);
+    await context.setOffline(true);
+    await expect(networkNotice(page)).toBeVisible();
+    await context.setOffline(false);
+    expect(errors).toEqual([]);
+  });
+
+  test('the bank-hours notice replaces the network notice, and the backdrop closes the sheet', async ({ page }) => {
+    const errors = await openPage(page);
+    await page.getByTestId('op-networkError').click();
+    await expect(networkNotice(page)).toBeVisible();
+
+    await page.getByTestId('op-bfvError').click();
+    await expect(bankNotice(page)).toBeVisible();
+    await expect(networkNotice(page)).toHaveCount(0);
+    await expect(bankNotice(page)).toContainText('Banzu et SG Mada');
+    await expect(bankNotice(page)).toContainText('7h et 19h.');
+
+    // A press on the dimmed screen above the sheet.
+    await page.mouse.click(195, 120);
+    await expect(bankNotice(page)).toHaveCount(0);
+    await expect(page.getByTestId('sheet-closes')).toHaveText('fermetures: 1');
+    expect(errors).toEqual([]);
+  });
+
+  test('an unknown operation opens nothing and blanks an open sheet; "aucun" closes it', async ({ page }) => {
+    const errors = await openPage(page);
+    await page.getByTestId('op-inconnu').click();
+    await page.getByTestId('op-aucun').click();
+    await expect(page.getByTestId('root-bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('sheet-closes')).toHaveText('fermetures: 0');
+
+    await page.getByTestId('op-networkError').click();
+    await expect(networkNotice(page)).toBeVisible();
+    await setOperation(page, 'inconnu');
+    await expect(page.getByTestId('root-bottom-sheet')).toBeVisible();
+    await expect(networkNotice(page)).toHaveCount(0);
+    await setOperation(page, 'aucun');
+    await expect(page.getByTestId('root-bottom-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('sheet-closes')).toHaveText('fermetures: 1');
+    expect(errors).toEqual([]);
+  });
+});

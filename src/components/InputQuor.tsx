@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Fonts, Metrics } from '../theme';
+import { AppText, AppTextInput } from './AppText';
+
+export type InputQuorProps = {
+  placeholder?: string;
+  text?: string;
+  /** "num" phone pad, "email"/"mail" e-mail keyboard, anything else the standard one. */
+  type?: string;
+  onChangeText?: (text: string) => void;
+  /** "bold" for the large dark value; anything else the default look. */
+  theme?: string;
+  autoFocus?: boolean;
+  isDisabled?: boolean;
+  isReadOnly?: boolean;
+  testID?: string;
+};
+
+export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
+  if (type === 'num') return 'phone-pad';
+  if (type === 'email' || type === 'mail') return 'email-address';
+  return 'default';
+}
+
+const LABEL_GREY = '#8E8E8E';
+
+/**
+ * The single-line field of the forms. Controlled: it shows exactly `text` and reports every
+ * edit whole, unfiltered; the placeholder is its label and moves out of the way once the field
+ * is focused or filled.
+ */
+export function InputQuor({
+  placeholder = '',
+  text,
+  type = 'text',
+  onChangeText,
+  theme = 'default',
+  autoFocus = false,
+  isDisabled = false,
+  isReadOnly = false,
+  testID = 'input',
+}: InputQuorProps) {
+  const [focused, setFocused] = useState(false);
+  const value = text ?? '';
+  const filled = value !== '';
+
+  if (isDisabled) {
+    return (
+      <View style={[styles.box, styles.greyBox]} testID={`${testID}-disabled`}>
+        <AppText style={[styles.label, styles.greyText]}>{placeholder}</AppText>
+      </View>
+    );
+  }
+
+  if (isReadOnly) {
+    return (
+      <View style={styles.frame}>
+        <AppText style={styles.caption} testID={`${testID}-caption`}>{placeholder}</AppText>
+        <View style={[styles.box, styles.greyBox]} testID={`${testID}-readonly`}>
+          <AppText style={valueStyle(theme)} numberOfLines={1}>{value}</AppText>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.frame}>
+      {filled && (
+        <AppText style={styles.caption} testID={`${testID}-caption`}>{placeholder}</AppText>
+      )}
+      <View style={[styles.box, focused ? styles.focusedBorder : styles.border]} testID={`${testID}-box`}>
+        <AppText
+          style={[styles.label, focused && !filled && styles.labelUp]}
+          pointerEvents="none"
+          testID={`${testID}-label`}
+        >
+          {filled ? '' : placeholder}
+        </AppText>
+        <AppTextInput
+          testID={testID}
+          accessibilityLabel={placeholder}
+          style={[styles.input, valueStyle(theme)]}
+          value={value}
+          onChangeText={onChangeText}
+          keyboardType={keyboardFor(type)}
+          autoFocus={autoFocus}
+          multiline={false}
+          underlineColorAndroid="transparent"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </View>
+    </View>
+  );
+}
+
+function valueStyle(theme: string) {
+  return theme === 'bold' ? styles.bold : styles.regular;
+}
+
+const styles = StyleSheet.create({
+  // The 30 above the box hold the caption of a filled field.
+  frame: { alignSelf: 'center' },
+  box: {
+    width: Metrics.screenWidth * 0.9,
+    height: 50,
+    marginTop: 30,
+    alignSelf: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    paddingHorizontal: 14,
+  },
+  greyBox: { backgroundColor: '#F6F6F6' },
+  border: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)' },
+  focusedBorder: { borderWidth: 3, borderColor: '#D9D9D9' },
+  caption: {
+    position: 'absolute',
+    top: 12,
+    left: 14,
+    fontSize: 10,
+    fontFamily: Fonts.type.MontserratMedium,
+    color: LABEL_GREY,
+  },
+  label: { fontSize: 14, fontFamily: Fonts.type.MontserratMedium, color: LABEL_GREY },
+  labelUp: { position: 'absolute', top: 3, left: 14, fontSize: 10 },
+  greyText: { color: '#BDBDBD' },
+  input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 0 },
+  regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: '#585857' },
+  bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: '#3C3C3B' },
+});
+
+export default InputQuor;
