@@ -11,21 +11,14 @@ import {
   resetProbes,
   rootState,
   step,
-  useProbesEverywhere,
 } from './navigation.testutil';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
-import { mainStackScreens, rootStackScreens } from './screens';
 import type { NavigationHandle } from './types';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-let restore: () => void;
-beforeAll(() => {
-  restore = useProbesEverywhere([mainStackScreens, rootStackScreens]);
-});
-afterAll(() => restore());
+jest.mock('./screens', () => jest.requireActual('./navigation.testutil').probeRegistry());
 
 /** The app after registration: RegisterScreen3 under the drawer, on the wallet home. */
 async function startOnHome() {

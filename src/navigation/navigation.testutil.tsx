@@ -25,6 +25,7 @@ export function Probe({ route, navigation }: ProbeProps) {
   }, [route.name]);
   return (
     <View>
+      <AppText>{route.name}</AppText>
       <AppText testID={`${route.name}-params`}>{JSON.stringify(route.params ?? {})}</AppText>
       <AppTextInput testID={`${route.name}-input`} value={typed} onChangeText={setTyped} />
     </View>
@@ -78,11 +79,23 @@ export async function step(fn: () => void) {
   });
 }
 
-/** Draws every registered route with the probe screen; returns the undo. */
-export function useProbesEverywhere(registries: Record<string, unknown>[]): () => void {
-  const saved = registries.map((r) => ({ ...r }));
-  for (const registry of registries) for (const key of Object.keys(registry)) registry[key] = Probe;
-  return () => registries.forEach((r, i) => Object.assign(r, saved[i]));
+/**
+ * A screen registry drawing every route with the probe, for
+ * `jest.mock('./screens', ...)`: the navigators are tested without loading the
+ * feature screens' modules.
+ */
+export function probeRegistry(overrides: { rootStackScreens?: Record<string, unknown> } = {}) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { mainStackRouteNames, rootStackRouteNames } = require('./routes') as typeof import('./routes');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { MenuStandIn } = require('./placeholders') as typeof import('./placeholders');
+  const all = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, Probe]));
+  return {
+    __esModule: true,
+    drawerContent: MenuStandIn,
+    mainStackScreens: all(mainStackRouteNames),
+    rootStackScreens: { ...all(rootStackRouteNames.filter((n) => n !== 'NavigationDrawer')), ...overrides.rootStackScreens },
+  };
 }
 
 export function handle(name: string): NavigationHandle {

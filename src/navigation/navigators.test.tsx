@@ -9,6 +9,7 @@ import { isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('./screens', () => jest.requireActual('./navigation.testutil').probeRegistry());
 
 describe('main stack start route', () => {
   it.each([

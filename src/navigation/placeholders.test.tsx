@@ -9,6 +9,11 @@ import { RootStackNavigator } from './RootStackNavigator';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('./screens', () =>
+  jest.requireActual('./navigation.testutil').probeRegistry({
+    rootStackScreens: { RegisterScreen3: jest.requireActual('./placeholders').RegisterScreen3StandIn },
+  }),
+);
 
 async function startWith(msisdnToken: unknown) {
   const store = configureStore({ reducer: { MsisdnReducer: () => ({ msisdnToken }) } });

@@ -10,7 +10,6 @@ import {
   renderInContainer,
   resetProbes,
   step,
-  useProbesEverywhere,
 } from './navigation.testutil';
 import { navigationRef } from './navigationRef';
 import {
@@ -24,11 +23,11 @@ import {
   platformHomeReset,
 } from './resets';
 import { RootStackNavigator } from './RootStackNavigator';
-import { mainStackScreens, rootStackScreens } from './screens';
 import type { NavigationHandle } from './types';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('./screens', () => jest.requireActual('./navigation.testutil').probeRegistry());
 
 let mockApp = 'Banzu';
 jest.mock('./edition', () => ({ edition: () => mockApp }));
@@ -54,11 +53,6 @@ describe('reset states', () => {
 });
 
 describe('resets on the running navigators', () => {
-  let restore: () => void;
-  beforeAll(() => {
-    restore = useProbesEverywhere([mainStackScreens, rootStackScreens]);
-  });
-  afterAll(() => restore());
   afterEach(() => {
     mockApp = 'Banzu';
   });

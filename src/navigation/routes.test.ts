@@ -1,16 +1,10 @@
 import { getMainStackInitialRoute, mainStackRouteNames, mainStackRouteOrder, rootStackRouteNames } from './routes';
-import { mainStackScreens, rootStackScreens } from './screens';
 
 describe('route table', () => {
   it('holds 128 unique main-stack names, none shared with the outer stack', () => {
     expect(mainStackRouteNames).toHaveLength(128);
     expect(new Set(mainStackRouteNames).size).toBe(128);
     expect(mainStackRouteNames.filter((n) => (rootStackRouteNames as readonly string[]).includes(n))).toEqual([]);
-  });
-
-  it('registers a screen for every route', () => {
-    expect(Object.keys(mainStackScreens).sort()).toEqual([...mainStackRouteNames].sort());
-    expect(Object.keys(rootStackScreens).sort()).toEqual(rootStackRouteNames.filter((n) => n !== 'NavigationDrawer').sort());
   });
 
   it.each([

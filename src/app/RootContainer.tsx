@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { RootBottomSheetQuor, type RootBottomSheetHandle } from '../components/RootBottomSheetQuor';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootStackNavigator } from '../navigation/RootStackNavigator';
+import { AlertHost } from '../platform/alert';
+import { useRootNotices, type RootNotice } from './notices';
+
+/**
+ * The one full-screen view: status bar, the navigators, the app-level sheet
+ * and (on the web) the alert dialog above them all.
+ */
+export function RootContainer() {
+  const sheet = useRef<RootBottomSheetHandle>(null);
+  const store = useStore();
+  const open = useCallback((notice: RootNotice) => sheet.current?.setBottomSheetOperation(notice), []);
+  useRootNotices(store, open);
+
+  return (
+    <View style={styles.root} testID="root-container">
+      <StatusBar style="light" />
+      <NavigationContainer ref={navigationRef}>
+        <RootStackNavigator />
+      </NavigationContainer>
+      <RootBottomSheetQuor ref={sheet} />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
+
+export default RootContainer;
