@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AnnuaireScreen } from '../components/AnnuaireScreen';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import { MenuStandIn, RegisterScreen3StandIn } from './placeholders';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
@@ -24,7 +25,7 @@ export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDra
 
 /** Main stack, in table order. */
 export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
-  AnnuaireScreen: RoutePlaceholder,
+  AnnuaireScreen: AnnuaireScreen,
   CB2Browser: RoutePlaceholder,
   KavroBrowser: RoutePlaceholder,
   ParameterNumScreen2: RoutePlaceholder,
