@@ -98,6 +98,13 @@ export function probeRegistry(overrides: { rootStackScreens?: Record<string, unk
   };
 }
 
+/** Draws every route of the given registries with the probe screen; returns the undo. */
+export function useProbesEverywhere(registries: Record<string, unknown>[]): () => void {
+  const saved = registries.map((r) => ({ ...r }));
+  for (const registry of registries) for (const key of Object.keys(registry)) registry[key] = Probe;
+  return () => registries.forEach((r, i) => Object.assign(r, saved[i]));
+}
+
 export function handle(name: string): NavigationHandle {
   const h = handles.get(name);
   if (!h) throw new Error(`no screen drawn for ${name}`);
