@@ -1,0 +1,180 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import {
+  createMigrate,
+  FLUSH,
+  getStoredState,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+import type { Reducer } from 'redux';
+
+import * as AnnuaireQrMsisdn from './AnnuaireQrMsisdnReducer';
+import * as Banzu from './BanzuReducer';
+import * as Msisdn from './MsisdnReducer';
+import * as Parameters from './ParametersReducer';
+import * as Visa from './VisaReducer';
+import type { ItemStorage } from './chunkedStorage';
+import { root, type RootOptions, type WorkerClients } from './sagas';
+import { secureStorage } from './secureStorage';
+import { createWorkerClients } from './workerClients';
+
+/** The root reducer: the five slices, in this order. */
+export const allReducers = combineReducers({
+  MsisdnReducer: Msisdn.reducer,
+  BanzuReducer: Banzu.reducer,
+  AnnuaireQrMsisdnReducer: AnnuaireQrMsisdn.reducer,
+  ParametersReducer: Parameters.reducer,
+  VisaReducer: Visa.reducer,
+});
+
+export type RootState = ReturnType<typeof allReducers>;
+
+/** The item that holds the whole state. */
+export const STORED_ITEM = 'persist:root';
+
+/**
+ * Notice flags that only mean something while the app runs. Taking them from
+ * the stored state would leave a flag stored as true unable to change to true
+ * again, and the next network or bank-hours notice would never show.
+ */
+const NOT_RESTORED: Partial<Record<keyof RootState, readonly string[]>> = {
+  ParametersReducer: ['showNetworkError', 'showBfvError'],
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * Brings the stored state in, field by field: a stored value replaces the
+ * running one (also one a worker dispatched before the read-back), a field the
+ * stored slice lacks keeps its running (initial) value, and a stored field the
+ * running slice does not know is dropped.
+ */
+export function reconcileStoredState(inbound: unknown, _original: unknown, reduced: RootState): RootState {
+  const next: Record<string, unknown> = { ...reduced };
+  if (!isRecord(inbound)) return reduced;
+  for (const key of Object.keys(reduced) as (keyof RootState)[]) {
+    const stored = inbound[key];
+    const current = reduced[key] as unknown as Record<string, unknown>;
+    if (!isRecord(stored) || !isRecord(current)) continue;
+    const skip = NOT_RESTORED[key] ?? [];
+    const merged: Record<string, unknown> = { ...current };
+    for (const field of Object.keys(current)) {
+      if (skip.includes(field) || !Object.prototype.hasOwnProperty.call(stored, field)) continue;
+      // A list that comes back as something else would break every screen that walks it.
+      if (Array.isArray(current[field]) && !Array.isArray(stored[field])) continue;
+      merged[field] = stored[field];
+    }
+    next[key] = merged;
+  }
+  return next as RootState;
+}
+
+/** Version of the stored layout; add a step here when a slice changes shape. */
+export const PERSIST_VERSION = 1;
+export const migrations: MigrationManifest = {};
+
+type StoreConfig = PersistConfig<RootState> & { storage: ItemStorage };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The stored item could not be read, decoded or migrated: the app starts from
+ * the initial records, and the item is moved to a backup name so that the next
+ * write does not destroy it.
+ */
+async function keepAside(storage: ItemStorage, error: unknown): Promise<undefined> {
+  let aside: string | null = null;
+  try {
+    aside = await storage.setAside(STORED_ITEM, `${STORED_ITEM}.unreadable.${Date.now()}`);
+  } catch {
+    aside = null;
+  }
+  console.log(
+    `stored state unreadable (${errorText(error)}): starting from the initial records${aside ? `, kept as ${aside}` : ''}`,
+  );
+  return undefined;
+}
+
+export function makePersistConfig(storage: ItemStorage): StoreConfig {
+  const migrate = createMigrate(migrations, { debug: false });
+  return {
+    key: 'root',
+    storage,
+    version: PERSIST_VERSION,
+    // No read-back time-out: a slow secure store must not start the app empty and then overwrite what it holds.
+    timeout: 0,
+    stateReconciler: reconcileStoredState,
+    getStoredState: async (config) => {
+      try {
+        return (await getStoredState(config)) as PersistedState;
+      } catch (error) {
+        return keepAside(storage, error);
+      }
+    },
+    migrate: async (state, version) => {
+      try {
+        return await migrate(state, version);
+      } catch (error) {
+        return keepAside(storage, error);
+      }
+    },
+  };
+}
+
+/** Persistence settings: the whole state as the item "persist:root" in the secure store. */
+export const persistConfig = makePersistConfig(secureStorage);
+
+/**
+ * Builds the store: worker middleware, persisted reducer, store, root worker,
+ * then the persistor (which starts the read-back), in that order.
+ */
+export function buildPersistedStore(rootReducer: Reducer<RootState>, rootWorker: Saga<[]>, config: StoreConfig = persistConfig) {
+  const sagaMiddleware = createSagaMiddleware({
+    onError: (error) => console.log(`background worker stopped: ${errorText(error)}`),
+  });
+  const persistedReducer = persistReducer(config, rootReducer);
+  const store = configureStore({
+    reducer: persistedReducer,
+    // Action records can carry a PIN: no browser extension gets to see them.
+    devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: false,
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(sagaMiddleware),
+  });
+  const rootTask: Task = sagaMiddleware.run(rootWorker);
+  const persistor = persistStore(store);
+  return { store, persistor, rootTask, sagaMiddleware };
+}
+
+export type AppStore = ReturnType<typeof buildPersistedStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
+
+export type AppStoreOptions = {
+  clients?: WorkerClients;
+  storage?: ItemStorage;
+  connectivity?: RootOptions['connectivity'];
+};
+
+/** The app's one store and its persistor; App calls this once, when its module loads. */
+export function createAppStore(options: AppStoreOptions = {}) {
+  const clients = options.clients ?? createWorkerClients();
+  const config = options.storage ? makePersistConfig(options.storage) : persistConfig;
+  const { store, persistor } = buildPersistedStore(
+    allReducers,
+    () => root(clients, { connectivity: options.connectivity }),
+    config,
+  );
+  return { store, persistor };
+}
