@@ -193,6 +193,7 @@ export async function startOperatorSim({ port = 0, host = '127.0.0.1' } = {}) {
     const value = isPlain ? out.json : out;
     if (!envelope) return reply(status, { 'Content-Type': 'application/json; charset=utf-8' }, JSON.stringify(value ?? null));
     const cipher = scripted?.wrongKey ? ciphers.stranger : cipherFor(path);
+    if (typeof scripted?.sealedText === 'string') return reply(status, { 'Content-Type': 'text/plain' }, cipher.encryptText(scripted.sealedText));
     return reply(status, { 'Content-Type': 'text/plain' }, cipher.encryptJson(value ?? null));
   }
 

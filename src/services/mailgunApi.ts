@@ -18,8 +18,6 @@ export function mailSender(address = getSettings().mailSenderAddress): string {
 /** The outside mail service: one multipart "messages" POST under Basic authorization. */
 export function create(baseURL = getSettings().mailBaseUrl): MailgunApi {
   const api = createApi({ baseURL, timeout: MAILGUN_TIMEOUT, headers: { Authorization: `Basic ${getSettings().mailCredential}` } });
-  // The default JSON content type would make axios turn the form into JSON text.
-  api.deleteHeader('Content-Type');
   return {
     async sendMail(to, subject, text) {
       const form = new FormData();
@@ -27,7 +25,8 @@ export function create(baseURL = getSettings().mailBaseUrl): MailgunApi {
       form.append('to', to);
       form.append('subject', subject);
       form.append('text', text);
-      // The platform's HTTP layer writes the boundary in place of this bare type.
+      // Under the default JSON content type axios would turn the form into JSON text; the
+      // platform's HTTP layer writes the boundary in place of this bare type.
       return jsonReply(await api.post('messages', form, { headers: { 'Content-Type': 'multipart/form-data' } }));
     },
   };
