@@ -1,21 +1,47 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SheetProviders } from '../components/BottomSheetFrame';
+import { isWidgetsTestPageRequested, WidgetsTestPage } from '../components/WidgetsTestPage';
 import { getSettings } from '../config/settings';
-import { AppText } from '../components/AppText';
-import { AlertHost } from '../platform/alert';
+import { lockPortrait, relockOnLandscapeLeft } from '../platform/orientation';
+import { warmUp } from '../platform/pinning';
+import { createAppStore } from '../store';
+import { RootContainer } from './RootContainer';
 
 // Checked while the module loads: a bad setting stops the start (see index.ts).
 getSettings();
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="first-screen">
-      <AppText style={styles.title}>Banzu</AppText>
-      <AlertHost />
-    </View>
-  );
+// The one store of the app, built before anything is drawn.
+const { store, persistor } = createAppStore();
+
+/** Once on screen: the warm-up request (never awaited) and the portrait lock. */
+export function useStartUp(): void {
+  useEffect(() => {
+    const { webHost, certPin } = getSettings();
+    warmUp(webHost, certPin);
+    lockPortrait();
+    return relockOnLandscapeLeft();
+  }, []);
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffdd00' },
-  title: { fontSize: 28, fontWeight: '700', color: '#00703C' },
-});
+export default function App() {
+  useStartUp();
+  if (isWidgetsTestPageRequested()) {
+    return (
+      <SheetProviders>
+        <WidgetsTestPage />
+      </SheetProviders>
+    );
+  }
+  return (
+    <SheetProviders>
+      <Provider store={store}>
+        {/* Nothing at all is drawn until the saved state has been read back. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <RootContainer />
+        </PersistGate>
+      </Provider>
+    </SheetProviders>
+  );
+}
