@@ -36,26 +36,31 @@ export const Wei25519 = weierstrass({
 const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const DIGIT = new Map([...ALPHABET].map((c, i) => [c, i]));
 
+const CHUNK = 58n ** 10n;
+
 /** Base58 (Bitcoin alphabet), one leading "1" per leading zero byte. */
 export function base58Encode(bytes) {
   let zeros = 0;
   while (zeros < bytes.length && bytes[zeros] === 0) zeros++;
-  const digits = []; // little-endian base-58 digits
-  for (let i = zeros; i < bytes.length; i++) {
-    let carry = bytes[i];
-    for (let j = 0; j < digits.length; j++) {
-      carry += digits[j] << 8;
-      digits[j] = carry % 58;
-      carry = (carry / 58) | 0;
-    }
-    while (carry > 0) {
-      digits.push(carry % 58);
-      carry = (carry / 58) | 0;
-    }
+  const hex = Buffer.from(bytes.subarray(zeros)).toString('hex');
+  let n = hex ? BigInt('0x' + hex) : 0n;
+  // Ten digits per big division keeps a 3 kB reply cheap for the sandbox.
+  const chunks = [];
+  while (n > 0n) {
+    chunks.push(n % CHUNK);
+    n /= CHUNK;
   }
-  let out = '1'.repeat(zeros);
-  for (let i = digits.length - 1; i >= 0; i--) out += ALPHABET[digits[i]];
-  return out;
+  let out = '';
+  for (let i = chunks.length - 1; i >= 0; i--) {
+    let c = chunks[i];
+    let part = '';
+    for (let k = 0; k < 10; k++) {
+      part = ALPHABET[Number(c % 58n)] + part;
+      c /= 58n;
+    }
+    out += part;
+  }
+  return '1'.repeat(zeros) + out.replace(/^1+/, '');
 }
 
 export function base58Decode(text) {

@@ -179,7 +179,7 @@ export async function startOperatorSim({ port = 0, host = '127.0.0.1' } = {}) {
     else if (envelope && request === null) return reply(400, { 'Content-Type': 'text/plain' }, 'unreadable request');
     else {
       try {
-        out = await handler(request, { path, query: exchange.query, headers: req.headers, form: exchange.form, subscriberNumber: SANDBOX_NUMBER, keys: sandboxKeys, origin: `http://${host}:${server.address().port}`, state });
+        out = await handler(request, { path, query: exchange.query, headers: req.headers, body: exchange.rawBody, form: exchange.form, subscriberNumber: SANDBOX_NUMBER, keys: sandboxKeys, origin: `http://${host}:${server.address().port}`, state });
       } catch (e) {
         return reply(500, { 'Content-Type': 'text/plain' }, `handler failed: ${e?.message ?? e}`);
       }
