@@ -4,8 +4,7 @@
 // body and reply through the same HTTP client. Both sides do their real work:
 // the app encrypts and decrypts, the sandbox decrypts, parses and encrypts.
 // Run: node --import ./bench/register-ts.mjs bench/envelope.mjs
-import { register } from 'node:module';
-import { createRequire } from 'node:module';
+import { createRequire, register } from 'node:module';
 
 // The settings module reads the Expo config; here it gets the sandbox values.
 const stub = 'export default { expoConfig: { extra: globalThis.__banzuBenchExtra } };';
