@@ -1,0 +1,85 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Fonts, Metrics, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: '#fff',
+  },
+  header: {
+    height: 85,
+    paddingTop: Platform.OS === 'android' ? 15 : 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#ffdd00',
+  },
+  headerSide: {
+    flex: 1,
+    paddingHorizontal: 15,
+    justifyContent: 'center',
+  },
+  headerRight: {
+    alignItems: 'flex-end',
+  },
+  headerMiddle: {
+    flex: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  burger: {
+    width: 38,
+    height: 38,
+    resizeMode: 'contain',
+  },
+  back: {
+    width: 38,
+    height: 38,
+    resizeMode: 'contain',
+  },
+  title: {
+    width: '100%',
+    height: 48,
+    resizeMode: 'contain',
+  },
+  content: {
+    alignItems: 'center',
+    paddingTop: Metrics.HEIGHT * 0.05,
+  },
+  label: {
+    width: Metrics.WIDTH * 0.9,
+    fontFamily: Fonts.type.MontserratMedium,
+    fontSize: moderateScale(15),
+    color: '#3C3C3B',
+  },
+  box: {
+    marginTop: Metrics.HEIGHT * 0.03,
+    width: Metrics.WIDTH * 0.9,
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#D3D3D3',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  input: {
+    fontFamily: Fonts.type.MontserratMedium,
+    fontSize: moderateScale(16),
+    color: '#3C3C3B',
+  },
+  button: {
+    marginTop: Metrics.HEIGHT * 0.05,
+    width: Metrics.WIDTH * 0.6,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#006935',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  buttonText: {
+    fontFamily: Fonts.type.MontserratBold,
+    fontSize: moderateScale(15),
+    color: '#fff',
+  },
+  spinner: {
+    marginTop: Metrics.HEIGHT * 0.03,
+  },
+});

@@ -1,0 +1,99 @@
+import { DrawerActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { images } from '../../assets/images';
+import { AppText, AppTextInput } from '../../components/AppText';
+import { isKavroMSISDN } from '../../lib/validators';
+import { goToRoute } from '../../navigation/goToRoute';
+import { showAlert } from '../../platform/alert';
+import styles from './ParameterNumScreen2.styles';
+import type { ScreenProps } from './screenProps';
+
+export type ParameterNumScreen2Props = ScreenProps;
+
+type State = {
+  msisdn: string;
+  isLoading: boolean;
+};
+
+/** "Changement de numéro": takes a number and leads to the sign-in form. */
+export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Props, State> {
+  constructor(props: ParameterNumScreen2Props) {
+    super(props);
+    this.state = { msisdn: '', isLoading: false };
+    this.changeMsisdn = this.changeMsisdn.bind(this);
+    this.generateOTP = this.generateOTP.bind(this);
+    this.goToPreviousScreen = this.goToPreviousScreen.bind(this);
+    this.toggleDrawer = this.toggleDrawer.bind(this);
+  }
+
+  changeMsisdn(msisdn: string): void {
+    this.setState({ msisdn });
+  }
+
+  generateOTP(): void {
+    if (isKavroMSISDN(this.state.msisdn)) {
+      this.setState({ isLoading: true });
+      goToRoute(this.props.navigation, 'ParameterNumScreen3');
+    } else {
+      showAlert('Format de numéro invalide', 'Le numéro doit suivre le format 034XXXXXXX. Veuillez corriger svp.');
+    }
+  }
+
+  goToPreviousScreen(): void {
+    goToRoute(this.props.navigation, 'Parameter');
+  }
+
+  toggleDrawer(): void {
+    this.props.navigation.dispatch(DrawerActions.toggleDrawer());
+  }
+
+  override render() {
+    return (
+      <View style={styles.root} testID="ParameterNumScreen2">
+        <StatusBar style="light" />
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            testID="parameterNum2-menu"
+            onPress={this.toggleDrawer}
+            style={styles.headerSide}
+          >
+            <Image source={images.burger} style={styles.burger} />
+          </Pressable>
+          <View style={styles.headerMiddle}>
+            <Image source={images.titreParametre} style={styles.title} />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retour"
+            testID="parameterNum2-back"
+            onPress={this.goToPreviousScreen}
+            style={[styles.headerSide, styles.headerRight]}
+          >
+            <Image source={images.retour} style={styles.back} />
+          </Pressable>
+        </View>
+        <View style={styles.content}>
+          <AppText style={styles.label}>Changement de numéro. Entrez votre numéro Kavro : </AppText>
+          <View style={styles.box}>
+            <AppTextInput
+              style={styles.input}
+              value={this.state.msisdn}
+              onChangeText={this.changeMsisdn}
+              keyboardType="phone-pad"
+              autoFocus
+              testID="parameterNum2-msisdn"
+            />
+          </View>
+          <Pressable accessibilityRole="button" testID="parameterNum2-next" onPress={this.generateOTP} style={styles.button}>
+            <AppText style={styles.buttonText}>SUIVANT</AppText>
+          </Pressable>
+          {this.state.isLoading ? <ActivityIndicator size="large" color="#00703C" style={styles.spinner} testID="parameterNum2-spinner" /> : null}
+        </View>
+      </View>
+    );
+  }
+}

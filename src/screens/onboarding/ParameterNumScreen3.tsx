@@ -1,0 +1,119 @@
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { isKavroMSISDN } from '../../lib/validators';
+import { goToRoute } from '../../navigation/goToRoute';
+import { showAlert } from '../../platform/alert';
+import { create as createEPG } from '../../services/maEPGServices';
+import {
+  acceptNum,
+  forgetPreviousSubscriberActions,
+  identityFromReply,
+  identityWritersFor,
+  storeIdentity,
+  type IdentityWriters,
+} from './identification';
+import styles from './ParameterNumScreen3.styles';
+import { RegistrationForm } from './RegistrationForm';
+import type { ScreenProps } from './screenProps';
+
+const epgApi = createEPG();
+
+type DispatchOut = IdentityWriters & {
+  /** forgets what belonged to the subscriber being replaced */
+  attemptForgetPreviousSubscriber: () => void;
+};
+
+export type ParameterNumScreen3Props = DispatchOut & ScreenProps;
+
+type State = {
+  nom: string;
+  num: string;
+  isLoading: boolean;
+  isOnError: boolean;
+};
+
+export class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
+  constructor(props: ParameterNumScreen3Props) {
+    super(props);
+    this.state = { nom: '', num: '', isLoading: false, isOnError: false };
+    this.openTuto = this.openTuto.bind(this);
+    this.changeNom = this.changeNom.bind(this);
+    this.changeNum = this.changeNum.bind(this);
+    this.checkOTP = this.checkOTP.bind(this);
+    this.closeError = this.closeError.bind(this);
+  }
+
+  openTuto(): void {
+    goToRoute(this.props.navigation, 'Tuto1', { fromScreen: 'Drawer' });
+  }
+
+  changeNom(nom: string): void {
+    this.setState({ nom });
+  }
+
+  changeNum(text: string): void {
+    this.setState((s) => ({ num: acceptNum(s.num, text) }));
+  }
+
+  async checkOTP(): Promise<void> {
+    if (!isKavroMSISDN(this.state.num)) {
+      showAlert('Numéro incorrect', "Veuillez insérer un numéro Kavro s'il vous plait");
+      return;
+    }
+    this.setState({ isLoading: true });
+    let reply: unknown = null;
+    try {
+      reply = await epgApi.maEPGEnrichment();
+    } catch (e) {
+      console.log('identification failed:', e instanceof Error ? e.message : 'unknown error');
+    } finally {
+      this.setState({ isLoading: false });
+    }
+    const identity = identityFromReply(reply);
+    if (!identity) {
+      this.setState({ isOnError: true });
+      return;
+    }
+    // A new subscriber: nothing of the previous one may stay with him.
+    this.props.attemptForgetPreviousSubscriber();
+    storeIdentity(this.props, this.state.nom, identity);
+    goToRoute(this.props.navigation, 'Banzu');
+  }
+
+  closeError(): void {
+    this.setState({ isOnError: false });
+  }
+
+  override render() {
+    const { nom, num, isLoading, isOnError } = this.state;
+    return (
+      <View style={styles.root} testID="ParameterNumScreen3">
+        <StatusBar style="light" />
+        <RegistrationForm
+          nom={nom}
+          num={num}
+          onChangeNom={this.changeNom}
+          onChangeNum={this.changeNum}
+          onOpenTuto={this.openTuto}
+          onSubmit={this.checkOTP}
+          submitActive
+          isLoading={isLoading}
+          isOnError={isOnError}
+          onCloseError={this.closeError}
+          tapsWithKeyboardOpen
+        />
+      </View>
+    );
+  }
+}
+
+const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): DispatchOut => ({
+  ...identityWritersFor(dispatch),
+  attemptForgetPreviousSubscriber: () => {
+    for (const action of forgetPreviousSubscriberActions()) dispatch(action);
+  },
+});
+
+export default connect(null, mapDispatchToProps)(ParameterNumScreen3);

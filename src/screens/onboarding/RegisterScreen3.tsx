@@ -1,0 +1,155 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { connect } from 'react-redux';
+import { goToRoute } from '../../navigation/goToRoute';
+import { showAlert } from '../../platform/alert';
+import { leaveApp } from '../../platform/leaveApp';
+import { create as createEPG } from '../../services/maEPGServices';
+import {
+  acceptNum,
+  canSubmitRegistration,
+  identityFromReply,
+  identityWritersFor,
+  storeIdentity,
+  type IdentityWriters,
+} from './identification';
+import { RegistrationForm } from './RegistrationForm';
+import styles from './RegisterScreen3.styles';
+import { fromScreenOf } from './tutorial';
+import type { ScreenProps } from './screenProps';
+
+const epgApi = createEPG();
+
+type StateIn = { msisdnToken: string };
+
+export type RegisterScreen3Props = StateIn &
+  IdentityWriters & ScreenProps;
+
+type State = {
+  nom: string;
+  num: string;
+  /** true: the form; false: the spinner alone while the drawer comes up */
+  isFormShown: boolean;
+  isLoading: boolean;
+  isOnError: boolean;
+};
+
+export function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+export class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
+  private unsubscribeFocus?: () => void;
+
+  constructor(props: RegisterScreen3Props) {
+    super(props);
+    this.state = { nom: '', num: '', isFormShown: props.msisdnToken === '', isLoading: false, isOnError: false };
+    this.openTuto = this.openTuto.bind(this);
+    this.changeNom = this.changeNom.bind(this);
+    this.changeNum = this.changeNum.bind(this);
+    this.checkOTP = this.checkOTP.bind(this);
+    this.doOnDidFocus = this.doOnDidFocus.bind(this);
+    this.leaveApp = this.leaveApp.bind(this);
+    this.closeError = this.closeError.bind(this);
+  }
+
+  override componentDidMount(): void {
+    hideSplash();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.doOnDidFocus);
+    if (this.props.msisdnToken !== '') goToRoute(this.props.navigation, 'NavigationDrawer');
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribeFocus?.();
+  }
+
+  openTuto(): void {
+    goToRoute(this.props.navigation, 'Tuto1');
+  }
+
+  changeNom(nom: string): void {
+    this.setState({ nom });
+  }
+
+  changeNum(text: string): void {
+    this.setState((s) => ({ num: acceptNum(s.num, text) }));
+  }
+
+  async checkOTP(): Promise<void> {
+    this.setState({ isLoading: true });
+    let reply: unknown = null;
+    try {
+      reply = await epgApi.maEPGEnrichment();
+    } catch (e) {
+      console.log('identification failed:', e instanceof Error ? e.message : 'unknown error');
+    } finally {
+      this.setState({ isLoading: false });
+    }
+    const identity = identityFromReply(reply);
+    if (!identity) {
+      this.setState({ isOnError: true });
+      return;
+    }
+    storeIdentity(this.props, this.state.nom, identity);
+    this.setState({ isFormShown: false });
+    goToRoute(this.props.navigation, 'NavigationDrawer');
+  }
+
+  doOnDidFocus(): void {
+    // The focus of the first drawing arrives after a stored subscriber has
+    // already been sent on to the drawer: nothing to ask then.
+    if (!this.props.navigation.isFocused()) return;
+    if (this.props.msisdnToken === '') return;
+    this.setState({ isFormShown: false });
+    if (fromScreenOf(this.props.route) === 'Drawer') goToRoute(this.props.navigation, 'NavigationDrawer');
+    else this.leaveApp();
+  }
+
+  leaveApp(): void {
+    showAlert("Quitter l'application ?", "Êtes vous sûr de vouloir vous déconnecter de l'application ?", [
+      { text: 'Oui', onPress: () => leaveApp() },
+      { text: 'Non', onPress: () => goToRoute(this.props.navigation, 'NavigationDrawer') },
+    ]);
+  }
+
+  closeError(): void {
+    this.setState({ isOnError: false });
+  }
+
+  override render() {
+    const { nom, num, isFormShown, isLoading, isOnError } = this.state;
+    return (
+      <View style={styles.root} testID="RegisterScreen3">
+        <StatusBar style="light" />
+        {isFormShown ? (
+          <RegistrationForm
+            nom={nom}
+            num={num}
+            onChangeNom={this.changeNom}
+            onChangeNum={this.changeNum}
+            onOpenTuto={this.openTuto}
+            onSubmit={this.checkOTP}
+            submitActive={canSubmitRegistration(nom, num)}
+            isLoading={isLoading}
+            isOnError={isOnError}
+            onCloseError={this.closeError}
+          />
+        ) : (
+          <View style={styles.waiting} testID="register-waiting">
+            <ActivityIndicator size="large" color="#00703C" />
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: { MsisdnReducer: { msisdnToken: string } }): StateIn => ({
+  msisdnToken: state.MsisdnReducer.msisdnToken,
+});
+
+const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): IdentityWriters => identityWritersFor(dispatch);
+
+export default connect(mapStateToProps, mapDispatchToProps)(RegisterScreen3);

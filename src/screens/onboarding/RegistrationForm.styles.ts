@@ -1,0 +1,68 @@
+import { StyleSheet } from 'react-native';
+import { Fonts, Metrics, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  root: {
+    flex: 1,
+  },
+  scroll: {
+    flexGrow: 1,
+  },
+  upper: {
+    minHeight: Metrics.HEIGHT * 0.5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  welcome: {
+    fontFamily: Fonts.type.MontserratBold,
+    fontSize: moderateScale(24),
+    color: '#3C3C3B',
+  },
+  picture: {
+    width: Metrics.WIDTH * 0.4,
+    height: Metrics.HEIGHT * 0.3,
+    resizeMode: 'contain',
+  },
+  lower: {
+    minHeight: Metrics.HEIGHT * 0.5,
+    alignItems: 'center',
+    paddingBottom: Metrics.HEIGHT * 0.04,
+  },
+  discover: {
+    paddingVertical: 8,
+  },
+  discoverText: {
+    fontFamily: Fonts.type.MontserratBold,
+    fontSize: moderateScale(14),
+    color: '#00703C',
+    textDecorationLine: 'underline',
+  },
+  submit: {
+    marginTop: Metrics.HEIGHT * 0.04,
+    width: Metrics.WIDTH * 0.9,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1.5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  submitActive: {
+    borderColor: '#000',
+  },
+  submitInert: {
+    borderColor: '#BDBDBD',
+  },
+  submitText: {
+    fontFamily: Fonts.type.MontserratBold,
+    fontSize: moderateScale(14),
+  },
+  submitTextActive: {
+    color: '#000',
+  },
+  submitTextInert: {
+    color: '#BDBDBD',
+  },
+  spinner: {
+    marginTop: Metrics.HEIGHT * 0.02,
+  },
+});
