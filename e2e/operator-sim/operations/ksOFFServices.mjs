@@ -1,12 +1,11 @@
 // Sandbox answers of the offer-purchase service, production and pre-production paths. Both
-// purchases (airtime and wallet) share the path "ksOFFBuyOffer".
+// purchases (airtime and wallet) share the path "ksOFFBuyOffer"; a wallet purchase with the
+// PIN "0000" is refused, as the sandbox refuses that PIN everywhere.
 const ops = {
-  ksOFFBuyOffer: (req) => ({
-    status_Code: '000',
-    statusCode: '000',
-    statusReason: 'Operation successfull',
-    wallet: req.wallet,
-  }),
+  ksOFFBuyOffer: (req) =>
+    req.wallet === 'buybanzu' && req.pin === '0000'
+      ? { status_Code: '911', statusCode: '911', statusReason: 'Authentication failed' }
+      : { status_Code: '000', statusCode: '000', statusReason: 'Operation successfull', wallet: req.wallet },
   ksOFFGetOfferList: () => ({
     status_Code: '000',
     offer: {

@@ -1,4 +1,5 @@
-// Sandbox answers of the BFV ("SG Mada") bank link.
+// Sandbox answers of the BFV ("SG Mada") bank link. The sandbox refuses the wallet PIN "0000".
+const withPin = (pin, answer) => (pin === '0000' ? { status_Code: '911', status_Reason: 'Authentication failed' } : answer);
 const base = '/cxf/ma/v2/maBFVIntServices';
 
 export default {
@@ -8,6 +9,6 @@ export default {
     account_Details: { account: { alias: 'BFV-0001', surnom: 'Compte SG Mada', date_activation: '05/01/2024' } },
   }),
   // This service answers its success as the number 0.
-  [`${base}/bfBBI_BFV_SetTransaction`]: () => ({ status_Code: 0, status_Reason: 'Transaction effectuée' }),
-  [`${base}/bfBBI_BFV_GenerationOTP`]: () => ({ status_Code: '000', otp: '208461' }),
+  [`${base}/bfBBI_BFV_SetTransaction`]: (req) => withPin(req.pin, { status_Code: 0, status_Reason: 'Transaction effectuée' }),
+  [`${base}/bfBBI_BFV_GenerationOTP`]: (req) => withPin(req.pin, { status_Code: '000', otp: '208461' }),
 };

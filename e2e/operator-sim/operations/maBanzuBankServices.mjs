@@ -1,4 +1,6 @@
-// Sandbox answers of the ZUV / BOA bank link and the cash-machine code.
+// Sandbox answers of the ZUV / BOA bank link and the cash-machine code. The sandbox refuses
+// the wallet PIN "0000".
+const withPin = (pin, answer) => (pin === '0000' ? { status_Code: '911', status_Reason: 'Authentication failed' } : answer);
 const base = '/cxf/ma/v2/maBanzuBankServices';
 
 const accounts = {
@@ -14,7 +16,7 @@ export default {
     accounts[req.sender_Id]
       ? { status_Code: '000', status_Reason: 'Operation successful', account_Details: accounts[req.sender_Id] }
       : { status_Code: '404', status_Reason: 'Aucun compte lié' },
-  [`${base}/bfBBISetTransaction`]: () => ({ status_Code: '000', status_Reason: 'Transaction effectuée' }),
-  [`${base}/bfATMGenerateOTP`]: () => ({ status_Code: '000', otp: '482913' }),
-  [`${base}/bfBBIGenerationOTP`]: () => ({ status_Code: '000', otp: '739105' }),
+  [`${base}/bfBBISetTransaction`]: (req) => withPin(req.pin, { status_Code: '000', status_Reason: 'Transaction effectuée' }),
+  [`${base}/bfATMGenerateOTP`]: (req) => withPin(req.secretCode, { status_Code: '000', otp: '482913' }),
+  [`${base}/bfBBIGenerationOTP`]: (req) => withPin(req.pin, { status_Code: '000', otp: '739105' }),
 };

@@ -1,8 +1,9 @@
-// Sandbox answers of the savings account service.
+// Sandbox answers of the savings account service. The sandbox refuses the wallet PIN "0000".
 const base = '/cxf/ma/v2/maBanzuGOALServices';
+const withPin = (pin, answer) => (pin === '0000' ? { result: '911', reason: 'Authentication failed' } : answer);
 
 export default {
-  [`${base}/bfBCEAcceptCondition`]: () => ({ result: '000', transIdCondition: 'COND000000001' }),
-  [`${base}/bfBCECreateAccount`]: () => ({ result: '000' }),
-  [`${base}/bfBCETransfer`]: () => ({ result: '000' }),
+  [`${base}/bfBCEAcceptCondition`]: (req) => withPin(req.secretCode, { result: '000', transIdCondition: 'COND000000001' }),
+  [`${base}/bfBCECreateAccount`]: (req) => withPin(req.secretCode, { result: '000' }),
+  [`${base}/bfBCETransfer`]: (req) => withPin(req.secretCode, { result: '000' }),
 };

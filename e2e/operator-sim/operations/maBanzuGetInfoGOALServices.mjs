@@ -1,15 +1,20 @@
 // Sandbox answers of the savings information service, production and pre-production paths.
+// The sandbox refuses the wallet PIN "0000".
 const ops = {
   bfBCEGetInfos: () => ({ status_Code: '000', status_Reason: 'Operation successful', goal_Status: '1' }),
-  bfBCEGetBalance: () => ({ result: '000', balance: '25000' }),
-  bfBCEGetLastTransaction: () => ({
-    status_Code: '000',
-    transaction_List: [
-      { banzu_transaction_Id: 'GL0000003', transaction_Date: '12/06/26 09:15:02', transaction_Type: 'CREDIT_TOBARU', transaction_amount: '10000' },
-      { banzu_transaction_Id: 'GL0000002', transaction_Date: '3/06/26 18:40', transaction_Type: 'DEBIT_TOBARU', transaction_amount: '5000' },
-      { banzu_transaction_Id: 'GL0000001', transaction_Date: '01/05/26 08:00:00', transaction_Type: 'CREDIT_TOBARU', transaction_amount: '20000' },
-    ],
-  }),
+  bfBCEGetBalance: (req) =>
+    req.secretCode === '0000' ? { result: '911', reason: 'Authentication failed' } : { result: '000', balance: '25000' },
+  bfBCEGetLastTransaction: (req) =>
+    req.pin === '0000'
+      ? { status_Code: '911', status_Reason: 'Authentication failed' }
+      : {
+          status_Code: '000',
+          transaction_List: [
+            { banzu_transaction_Id: 'GL0000003', transaction_Date: '12/06/26 09:15:02', transaction_Type: 'CREDIT_TOBARU', transaction_amount: '10000' },
+            { banzu_transaction_Id: 'GL0000002', transaction_Date: '3/06/26 18:40', transaction_Type: 'DEBIT_TOBARU', transaction_amount: '5000' },
+            { banzu_transaction_Id: 'GL0000001', transaction_Date: '01/05/26 08:00:00', transaction_Type: 'CREDIT_TOBARU', transaction_amount: '20000' },
+          ],
+        },
 };
 
 const table = {};

@@ -1,4 +1,8 @@
-// Sandbox answers of the wallet advance (quick loan) service, production and pre-production paths.
+// Sandbox answers of the wallet advance (quick loan) service, production and pre-production
+// paths. The sandbox refuses the wallet PIN "0000" ("901", the service's wrong-code answer).
+const WRONG_PIN = { status_Code: '901', status_code: '901', status_Reason: 'Code secret erroné' };
+const withPin = (pin, answer) => (pin === '0000' ? WRONG_PIN : answer);
+
 const ops = {
   bfLOANGetTenantList: () => ({
     status_Code: '000',
@@ -6,27 +10,29 @@ const ops = {
     operation_Id: 'LOAN000000001',
     tenant_List: [{ code: 'KVR', name: 'Kavro' }],
   }),
-  bfLOANGetEligibility: () => ({
-    status_Code: '000',
-    status_Reason: 'Eligible',
-    listOffre: [
-      {
-        name: 'Avance Banzu',
-        code: 'AVB30',
-        applicationRate: '5',
-        loanTerm: '30',
-        maxAuthorizedAmount: '50000',
-        loanObjectList: ['Santé', 'Scolarité', 'Commerce'],
-      },
-    ],
-  }),
-  bfLOANGetLoanDetails: () => ({
-    status_code: '000',
-    status_reason: 'Operation successful',
-    loanList: [{ montant: '10500', due_Date: '15/08/2026', min_Amount_Allowed: '1000' }],
-  }),
-  bfLOANFinalLoan: () => ({ status_code: '000', status_reason: 'Operation successful' }),
-  bfLOANFinalRefund: () => ({ status_code: '000', status_reason: 'Operation successful' }),
+  bfLOANGetEligibility: (req) =>
+    withPin(req.pin, {
+      status_Code: '000',
+      status_Reason: 'Eligible',
+      listOffre: [
+        {
+          name: 'Avance Banzu',
+          code: 'AVB30',
+          applicationRate: '5',
+          loanTerm: '30',
+          maxAuthorizedAmount: '50000',
+          loanObjectList: ['Santé', 'Scolarité', 'Commerce'],
+        },
+      ],
+    }),
+  bfLOANGetLoanDetails: (req) =>
+    withPin(req.pin, {
+      status_code: '000',
+      status_reason: 'Operation successful',
+      loanList: [{ montant: '10500', due_Date: '15/08/2026', min_Amount_Allowed: '1000' }],
+    }),
+  bfLOANFinalLoan: (req) => withPin(req.pin, { status_code: '000', status_reason: 'Operation successful' }),
+  bfLOANFinalRefund: (req) => withPin(req.pin, { status_code: '000', status_reason: 'Operation successful' }),
 };
 
 const table = {};

@@ -1,4 +1,4 @@
-// Sandbox answers of the data-sharing service.
+// Sandbox answers of the data-sharing service. The sandbox refuses the wallet PIN "0000".
 const base = '/cxf/ma/v2/maDataTransferServices';
 
 const offers = [
@@ -20,5 +20,8 @@ export default {
       ? { status_code: '106', status_reason: 'Volume insuffisant' }
       : { status_code: '000', megaDetails: { megaList: sizes } },
   [`${base}/maGetAccountDetails`]: () => ({ status_Code: '000', serviceFeePeriod: 30, supervisionPeriod: 60 }),
-  [`${base}/maDTRTransfert`]: () => ({ status_code: '000', status_reason: 'Transfert effectué' }),
+  [`${base}/maDTRTransfert`]: (req) =>
+    req.pin === '0000'
+      ? { status_code: '911', status_reason: 'Authentication failed' }
+      : { status_code: '000', status_reason: 'Transfert effectué' },
 };

@@ -1,6 +1,9 @@
 // Sandbox answers of the payment-card service (virtual card linked to the wallet).
 const base = '/cxf/ma';
 const ok = (extra = {}) => ({ status_Code: '000', status_Reason: 'Operation successful', ...extra });
+// The sandbox refuses the wallet PIN "0000".
+const REFUSED = { status_Code: '911', status_Reason: 'Authentication failed: wrong secret code' };
+const withPin = (pin, answer) => (pin === '0000' ? REFUSED : answer);
 
 const groups = {
   ACT: [
@@ -52,16 +55,16 @@ export default {
         item: { pan: '4821', pan_Expiry_Date: '202812', pan_Status: 'ACT', cle_Index: '1', feeAmountGetPin: '500' },
       },
     }),
-  [`${base}/maJUPServices_2/maJUPActivationLiaison`]: () => ok({ operation_Id: 'ACT0000001' }),
-  [`${base}/maJUPServices_1/maJUPUpdateTransaction`]: () => ok({ operation_Id: 'UPD0000001' }),
+  [`${base}/maJUPServices_2/maJUPActivationLiaison`]: (req) => withPin(req.secret_Code, ok({ operation_Id: 'ACT0000001' })),
+  [`${base}/maJUPServices_1/maJUPUpdateTransaction`]: (req) => withPin(req.secret_Code, ok({ operation_Id: 'UPD0000001' })),
   [`${base}/maJUPServices_1/maJUPGetTransactionList`]: (req) =>
-    ok({
+    withPin(req.pin, ok({
       channel: req.channel,
       operation_Id: 'GRP0000001',
       msisdn: req.msisdn,
       list_transaction_details: { transactionDetails: groups[req.status_request] ?? [] },
-    }),
-  [`${base}/maJUPServices_1/maJUPUpdateTransactionStatus`]: () => ok({ operation_Id: 'GRP0000002' }),
-  [`${base}/maJUPServices_2/maJUPUpdatePanStatus`]: () => ok({ operation_Id: 'PAN0000001' }),
-  [`${base}/maJUPServices_2/maJUPGetPin`]: () => ok({ operation_Id: 'PIN0000001' }),
+    })),
+  [`${base}/maJUPServices_1/maJUPUpdateTransactionStatus`]: (req) => withPin(req.pin, ok({ operation_Id: 'GRP0000002' })),
+  [`${base}/maJUPServices_2/maJUPUpdatePanStatus`]: (req) => withPin(req.secret_Code, ok({ operation_Id: 'PAN0000001' })),
+  [`${base}/maJUPServices_2/maJUPGetPin`]: (req) => withPin(req.secret_Code, ok({ operation_Id: 'PIN0000001' })),
 };
