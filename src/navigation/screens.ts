@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../components/AnnuaireScreen';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
-import { MenuStandIn, RegisterScreen3StandIn } from './placeholders';
+import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
+import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
+import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
+import Tuto1 from '../screens/onboarding/Tuto1';
+import Tuto2 from '../screens/onboarding/Tuto2';
+import Tuto3 from '../screens/onboarding/Tuto3';
+import Tuto4 from '../screens/onboarding/Tuto4';
+import Tuto5 from '../screens/onboarding/Tuto5';
+import { MenuStandIn } from './placeholders';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -14,12 +22,12 @@ export const drawerContent: ScreenComponent = MenuStandIn;
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
 export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
-  RegisterScreen3: RegisterScreen3StandIn,
-  Tuto1: RoutePlaceholder,
-  Tuto2: RoutePlaceholder,
-  Tuto3: RoutePlaceholder,
-  Tuto4: RoutePlaceholder,
-  Tuto5: RoutePlaceholder,
+  RegisterScreen3: RegisterScreen3,
+  Tuto1: Tuto1,
+  Tuto2: Tuto2,
+  Tuto3: Tuto3,
+  Tuto4: Tuto4,
+  Tuto5: Tuto5,
   ScanCode: RoutePlaceholder,
 };
 
@@ -28,8 +36,8 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   AnnuaireScreen: AnnuaireScreen,
   CB2Browser: RoutePlaceholder,
   KavroBrowser: RoutePlaceholder,
-  ParameterNumScreen2: RoutePlaceholder,
-  ParameterNumScreen3: RoutePlaceholder,
+  ParameterNumScreen2: ParameterNumScreen2,
+  ParameterNumScreen3: ParameterNumScreen3,
   ContacterKavro: RoutePlaceholder,
   Parameter: RoutePlaceholder,
   MonCompte: RoutePlaceholder,

@@ -34,7 +34,7 @@ type State = {
   isOnError: boolean;
 };
 
-export class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
+class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
   constructor(props: ParameterNumScreen3Props) {
     super(props);
     this.state = { nom: '', num: '', isLoading: false, isOnError: false };

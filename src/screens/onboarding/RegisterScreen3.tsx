@@ -40,7 +40,7 @@ export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
-export class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
+class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   private unsubscribeFocus?: () => void;
 
   constructor(props: RegisterScreen3Props) {
