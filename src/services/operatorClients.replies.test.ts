@@ -141,10 +141,11 @@ describe('bill payments', () => {
     );
   });
 
-  it('writes a fifteen-digit bill number whole, without grouping or exponent', () => {
-    expect((require('./maJIRServices') as typeof Jir).billMessage({ bill_Number: 999999999999999, invoice_Date: 'Décembre 2025' })).toBe(
-      '999999999999999 du mois de Décembre 2025',
-    );
+  it.each<[string, Jir.JIRBill, string]>([
+    ['a fifteen-digit number whole, without grouping or exponent', { bill_Number: 999999999999999, invoice_Date: 'Décembre 2025' }, '999999999999999 du mois de Décembre 2025'],
+    ['a missing part as nothing, never as "undefined"', { invoice_Date: 'Mai 2026' }, ' du mois de Mai 2026'],
+  ])('writes %s in the payment message', (_case, bill, message) => {
+    expect((require('./maJIRServices') as typeof Jir).billMessage(bill)).toBe(message);
   });
 });
 
@@ -174,6 +175,18 @@ describe('one-time code of the account service', () => {
   it('generateOTP answers "none" at once and sends nothing', async () => {
     expect(account.generateOTP('anything')).toBe('none');
     expect(await sim.log()).toEqual([]);
+  });
+});
+
+describe('money-transfer amount', () => {
+  it.each<[string | number, string]>([
+    ['1 250 000', '1,250,000'],
+    ['25 000', '25,000'],
+    ['950', '950'],
+    ['12\u00a0500', '12,500'],
+    [5000, '5000'],
+  ])('%j is sent as %j', (printed, montant) => {
+    expect((require('./maWUServices') as typeof import('./maWUServices')).wuAmount(printed)).toBe(montant);
   });
 });
 
