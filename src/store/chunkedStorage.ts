@@ -129,9 +129,10 @@ type Logger = (line: string) => void;
 
 export function createChunkedStorage(
   store: KeyValueStore,
-  options: { maxChunkBytes?: number; log?: Logger; now?: () => number } = {},
+  options: { maxChunkBytes?: number; log?: Logger; now?: () => number; pieceHash?: (text: string) => string } = {},
 ): ItemStorage {
   const maxBytes = options.maxChunkBytes ?? MAX_CHUNK_BYTES;
+  const pieceHash = options.pieceHash ?? fnv1a;
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
 
@@ -228,7 +229,7 @@ export function createChunkedStorage(
     const chosen = new Map<string, string>(); // id -> text, for this value
     const ids: string[] = [];
     for (const piece of splitChunks(value, maxBytes)) {
-      const base = fnv1a(piece);
+      const base = pieceHash(piece);
       let id = base;
       for (let n = 1; ; n++) {
         const key = chunkKey(id);
