@@ -4,6 +4,7 @@ test('the app starts and shows its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
+  await expect(page.getByTestId('root-container')).toBeVisible();
+  await expect(page).toHaveTitle('RegisterScreen3');
   expect(errors).toEqual([]);
 });

@@ -1,13 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from '../components/RootBottomSheetQuor';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
 import { useRootNotices, type RootNotice } from './notices';
+
+// On the web the document is named after the screen on top, nested
+// navigators included (the default naming can lag one navigator behind).
+const nameDocument =
+  Platform.OS === 'web' && typeof document !== 'undefined'
+    ? () => {
+        const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+        if (name) document.title = name;
+      }
+    : undefined;
 
 /**
  * The one full-screen view: status bar, the navigators, the app-level sheet
@@ -22,7 +32,12 @@ export function RootContainer() {
   return (
     <View style={styles.root} testID="root-container">
       <StatusBar style="light" />
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer
+        ref={navigationRef}
+        documentTitle={{ enabled: false }}
+        onReady={nameDocument}
+        onStateChange={nameDocument}
+      >
         <RootStackNavigator />
       </NavigationContainer>
       <RootBottomSheetQuor ref={sheet} />

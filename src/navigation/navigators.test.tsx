@@ -1,7 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
+import { drawerScreenOptions } from './MainDrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
+import { Metrics } from '../theme';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import { goToRoute } from './goToRoute';
@@ -45,5 +47,15 @@ describe('outer stack and drawer', () => {
     expect(isDrawerOpen()).toBe(true);
     await step(() => navigationRef.dispatch(DrawerActions.toggleDrawer()));
     expect(isDrawerOpen()).toBe(false);
+  });
+
+  // The browser cannot swipe a drawer at all, so the lock is checked here.
+  it('is locked closed to swipes, in front of the content, full width, over a grey overlay', () => {
+    expect(drawerScreenOptions).toMatchObject({
+      swipeEnabled: false,
+      drawerType: 'front',
+      drawerStyle: { width: Metrics.WIDTH, backgroundColor: 'transparent' },
+      overlayStyle: { backgroundColor: 'rgba(105,105,105,0.5)' },
+    });
   });
 });

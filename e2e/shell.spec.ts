@@ -1,0 +1,113 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import keys from './operator-sim/sandbox-keys.json';
+import { peerCipher } from './operator-sim/peerCipher.mjs';
+import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
+import { expect, sim, test } from './fixtures';
+
+// The app shell in the web build: start route, the drawer, the network notice.
+
+/**
+ * localStorage entries of a persisted store that holds a registered
+ * subscriber, laid out as the web secure-storage adapter writes them.
+ */
+async function storedSubscriber(): Promise<Record<string, string>> {
+  const storageCipher = peerCipher(keys.storage, keys.iv);
+  const memory = createMemoryStore();
+  const storage = createChunkedStorage(memory, { log: () => undefined });
+  const identity = {
+    msisdn: '4123456',
+    validatedMsisdn: storageCipher.encryptJson('4123456'),
+    msisdnToken: storageCipher.encryptJson('sandbox-subscriber-token'),
+  };
+  await storage.setItem(
+    'persist:root',
+    JSON.stringify({ MsisdnReducer: JSON.stringify(identity), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
+  );
+  return Object.fromEntries([...memory.map].map(([k, v]) => [`myKeychain.${k}`, v]));
+}
+
+async function seed(context: BrowserContext, entries: Record<string, string>) {
+  await context.addInitScript((items) => {
+    // Only on the first load of the page, so a reload sees what the app wrote.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+// React Navigation names the document after the focused route.
+const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
+
+const drawerMenu = (page: Page) => page.getByTestId('menu-placeholder');
+
+test('with an empty store the app starts on RegisterScreen3 and sends one warm-up GET to the web host', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await onRoute(page, 'RegisterScreen3');
+  await expect(page.getByText('RegisterScreen3', { exact: true }).first()).toBeVisible();
+  await expect.poll(async () => (await sim.log()).filter((e) => e.method === 'GET' && e.path === '/').length).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('with a stored subscriber it goes to the drawer and the wallet home', async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await seed(context, await storedSubscriber());
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+  await expect(page.getByText('Banzu', { exact: true }).first()).toBeVisible();
+  // The drawer is there, closed.
+  await expect(drawerMenu(page)).not.toBeInViewport();
+  expect(errors).toEqual([]);
+});
+
+test('the drawer opens from the menu button, not by a swipe from the edge', async ({ page, context }) => {
+  await seed(context, await storedSubscriber());
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+
+  // A swipe from the left edge across the screen.
+  await page.mouse.move(2, 420);
+  await page.mouse.down();
+  await page.mouse.move(320, 420, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+  await expect(drawerMenu(page)).not.toBeInViewport();
+
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(drawerMenu(page)).toBeInViewport({ ratio: 0.9 });
+  // Full width: the drawer covers the whole screen.
+  const box = await drawerMenu(page).boundingBox();
+  expect(Math.round(box?.width ?? 0)).toBe(390);
+
+  await page.getByRole('button', { name: 'Fermer le menu' }).click();
+  await expect(drawerMenu(page)).not.toBeInViewport();
+  await onRoute(page, 'Banzu');
+});
+
+test('offline shows the network notice once; back online clears it silently; offline again shows it again', async ({ page, context }) => {
+  await page.goto('/');
+  await onRoute(page, 'RegisterScreen3');
+  const notice = page.getByTestId('root-sheet-network');
+  await expect(notice).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(notice).toBeVisible();
+  await expect(notice).toContainText('Problème de réseau détecté !');
+  await expect(notice).toHaveCount(1);
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await expect(notice).toHaveCount(0);
+
+  await context.setOffline(false);
+  await page.waitForTimeout(800);
+  await expect(notice).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(1);
+});
