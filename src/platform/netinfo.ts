@@ -1,33 +1,37 @@
 import NetInfo from '@react-native-community/netinfo';
 
 export type ConnectivityListener = (isConnected: boolean | null | undefined) => void;
+type NetInfoLike = Pick<typeof NetInfo, 'configure' | 'addEventListener'>;
 
 /**
- * Network reachability reports. The library's own internet check (a request
- * to a public host) is switched off: `isConnected` comes from the platform
- * alone (the phone's network state; navigator.onLine events on web).
+ * Reachability reports from the network library, with its own internet check
+ * (a request to a public host) switched off: `isConnected` then comes from the
+ * platform alone (the phone's network state; navigator.onLine events on web).
  */
-let configured = false;
-
-function configureOnce(): void {
-  if (configured) return;
-  configured = true;
-  NetInfo.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
+export function netInfoSource(lib: NetInfoLike = NetInfo) {
+  let configured = false;
+  return (listener: ConnectivityListener): (() => void) => {
+    if (!configured) {
+      configured = true;
+      lib.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
+    }
+    return lib.addEventListener((state) => listener(state.isConnected));
+  };
 }
 
 // Jest has no native network module (the library fails inside a promise there);
 // tests drive reports through emitConnectivityForTests instead.
 const underJest = process.env.NODE_ENV === 'test';
 const testListeners = new Set<ConnectivityListener>();
+const fromLibrary = underJest ? null : netInfoSource();
 
 /** Calls `listener` with the `isConnected` of every report (null while unknown); returns the unsubscribe. */
 export function subscribeConnectivity(listener: ConnectivityListener): () => void {
-  if (underJest) {
-    testListeners.add(listener);
-    return () => testListeners.delete(listener);
-  }
-  configureOnce();
-  return NetInfo.addEventListener((state) => listener(state.isConnected));
+  if (fromLibrary) return fromLibrary(listener);
+  testListeners.add(listener);
+  return () => {
+    testListeners.delete(listener);
+  };
 }
 
 /** Tests only: a reachability report to every subscriber. */
