@@ -8,7 +8,7 @@ async function openPage(page: Page) {
   page.on('pageerror', (e) => errors.push(e.message));
   // Every image of the page must be served (a missing scale or a bad name shows as a 404).
   page.on('response', (r) => {
-    if (r.status() >= 400) errors.push(`${r.status()} ${r.url()}`);
+    if (r.status() >= 400 && /\.png(\?|$)/.test(r.url())) errors.push(`${r.status()} ${r.url()}`);
   });
   await page.goto('/?widgets=1');
   await expect(page.getByTestId('widgets-page')).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('app-level sheet', () => {
     await page.getByTestId('op-networkError').click();
     await expect(networkNotice(page)).toBeVisible();
 
-    await page.getByTestId('op-bfvError').click();
+    await setOperation(page, 'bfvError');
     await expect(bankNotice(page)).toBeVisible();
     await expect(networkNotice(page)).toHaveCount(0);
     await expect(bankNotice(page)).toContainText('Banzu et SG Mada');
@@ -84,6 +84,79 @@ test.describe('app-level sheet', () => {
     await setOperation(page, 'aucun');
     await expect(page.getByTestId('root-bottom-sheet')).toHaveCount(0);
     await expect(page.getByTestId('sheet-closes')).toHaveText('fermetures: 1');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('widgets on the test page', () => {
+  test('header: the title image of its key and a labelled back button', async ({ page }) => {
+    const errors = await openPage(page);
+    const title = page.getByTestId('header-title').locator('img');
+    await expect(title).toHaveAttribute('src', /titre_viaAnnuaire/);
+    await expect.poll(() => title.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByTestId('header-backs')).toHaveText('retours: 1');
+    expect(errors).toEqual([]);
+  });
+
+  test('input: the label moves to a caption once the field is filled, and back when emptied', async ({ page }) => {
+    const errors = await openPage(page);
+    const field = page.getByTestId('input-nom');
+    await expect(page.getByTestId('input-nom-label')).toHaveText('ENTRER VOTRE NOM');
+    await field.click();
+    await page.keyboard.type('Rabe');
+    await expect(field).toHaveValue('Rabe');
+    await expect(page.getByTestId('input-nom-caption')).toHaveText('ENTRER VOTRE NOM');
+    await expect(page.getByTestId('input-nom-label')).toHaveText('');
+    await field.fill('');
+    await expect(page.getByTestId('input-nom-caption')).toHaveCount(0);
+    await expect(page.getByTestId('input-nom-label')).toHaveText('ENTRER VOTRE NOM');
+    await expect(page.getByTestId('input-readonly-readonly')).toHaveText('5 000');
+    await expect(page.getByTestId('input-disabled-disabled')).toHaveText('INDISPONIBLE');
+    expect(errors).toEqual([]);
+  });
+
+  test('PIN pad: a tap on the dots opens the keypad; four digits arm the button, a fifth is refused, a double press counts once', async ({ page }) => {
+    const errors = await openPage(page);
+    const confirm = page.getByTestId('pin-confirm');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('button', { name: 'Saisir le code secret' }).click();
+    await expect(page.getByTestId('pin-input')).toBeFocused();
+    await page.keyboard.type('123');
+    await expect(page.getByTestId('pin-dots')).toHaveText('●●●');
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    await page.keyboard.type('45');
+    await expect(page.getByTestId('pin-dots')).toHaveText('●●●●');
+    await expect(page.getByTestId('pin-input')).toHaveValue('1234');
+    await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+    await confirm.click();
+    await confirm.click();
+    await expect(page.getByTestId('pin-validations')).toHaveText('validations: 1');
+
+    // the caller's request: spinner, then an empty pad with the wrong-code line
+    await page.getByTestId('pin-toggle-error').click();
+    await page.getByTestId('pin-toggle-loading').click();
+    await page.getByTestId('pin-toggle-loading').click();
+    await expect(page.getByTestId('pin-dots')).toHaveText('');
+    await expect(page.getByTestId('pin-error')).toHaveText(/Code secret erroné,\s*veuillez réessayer !/);
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('the app', () => {
+  test('going offline opens the network notice over the first screen', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto('/');
+    await expect(page.getByTestId('root-container')).toBeVisible();
+    await expect(networkNotice(page)).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(networkNotice(page)).toBeVisible();
+    await expect(networkNotice(page)).toContainText('Problème de réseau détecté !');
+    await page.getByTestId('root-sheet-ok').click();
+    await expect(networkNotice(page)).toHaveCount(0);
+    await context.setOffline(false);
     expect(errors).toEqual([]);
   });
 });

@@ -128,10 +128,10 @@ export function PinQuor({
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
+        disabled={!active}
         testID={`${testID}-confirm`}
         style={[styles.button, active ? styles.buttonActive : styles.buttonInert]}
-        onPress={active ? () => confirm(echo.pin) : undefined}
+        onPress={() => active && confirm(echo.pin)}
       >
         <Image source={active ? images.blackValide : images.greyValide} style={styles.buttonIcon} />
         <AppText style={[styles.buttonText, !active && styles.inertText]}>{textButton}</AppText>

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppFonts } from '../theme/fontSources';
 import { AppText } from './AppText';
+import { HeaderQuor } from './HeaderQuor';
+import { InputQuor } from './InputQuor';
+import { PinQuor } from './PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
 
 /** True when the web build was opened with `?widgets=1`: the shell then shows this page instead of the app. */
@@ -16,8 +20,14 @@ const OPERATIONS = ['networkError', 'bfvError', 'aucun', 'inconnu'];
  * The sheet opens its network notice when the browser reports going offline.
  */
 export function WidgetsTestPage() {
+  useAppFonts();
   const sheet = useRef<RootBottomSheetHandle>(null);
   const [closes, setCloses] = useState(0);
+  const [backs, setBacks] = useState(0);
+  const [nom, setNom] = useState('');
+  const [pinLoading, setPinLoading] = useState(false);
+  const [pinError, setPinError] = useState(false);
+  const [validations, setValidations] = useState(0);
 
   useEffect(() => {
     if (typeof window === 'undefined') return;
@@ -34,7 +44,9 @@ export function WidgetsTestPage() {
 
   return (
     <View style={styles.page} testID="widgets-page">
-      <ScrollView contentContainerStyle={styles.content}>
+      <HeaderQuor titre="annuaire" onPressLeftButton={() => setBacks((n) => n + 1)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
+        <AppText testID="header-backs">{`retours: ${backs}`}</AppText>
         <AppText style={styles.heading}>Sheet</AppText>
         <View style={styles.row}>
           {OPERATIONS.map((op) => (
@@ -50,6 +62,27 @@ export function WidgetsTestPage() {
           ))}
         </View>
         <AppText testID="sheet-closes">{`fermetures: ${closes}`}</AppText>
+
+        <AppText style={styles.heading}>Input</AppText>
+        <InputQuor placeholder="ENTRER VOTRE NOM" text={nom} onChangeText={setNom} testID="input-nom" />
+        <InputQuor placeholder="MONTANT" text="5 000" theme="bold" isReadOnly testID="input-readonly" />
+        <InputQuor placeholder="INDISPONIBLE" text="caché" isDisabled testID="input-disabled" />
+
+        <AppText style={styles.heading}>PIN</AppText>
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" testID="pin-toggle-loading" style={styles.chip} onPress={() => setPinLoading((v) => !v)}>
+            <AppText>{pinLoading ? 'fin du chargement' : 'chargement'}</AppText>
+          </Pressable>
+          <Pressable accessibilityRole="button" testID="pin-toggle-error" style={styles.chip} onPress={() => setPinError((v) => !v)}>
+            <AppText>erreur</AppText>
+          </Pressable>
+        </View>
+        <PinQuor
+          isLoading={pinLoading}
+          isOnError={pinError}
+          onValidation={() => setValidations((n) => n + 1)}
+        />
+        <AppText testID="pin-validations">{`validations: ${validations}`}</AppText>
       </ScrollView>
       <RootBottomSheetQuor ref={sheet} onClose={() => setCloses((n) => n + 1)} />
     </View>
