@@ -7,7 +7,7 @@ import { Metrics } from '../theme';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import { goToRoute } from './goToRoute';
-import { isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './navigation.testutil';
+import { handle, isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './navigation.testutil';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -38,6 +38,16 @@ describe('outer stack and drawer', () => {
     expect(outerNames()).toEqual(['RegisterScreen3', 'NavigationDrawer']);
     expect(mainNames()).toEqual(['Banzu']);
     expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('goes back from the bottom of the main stack to the screen beneath the drawer', async () => {
+    renderInContainer(<RootStackNavigator />);
+    await step(() => goToRoute(navigationRef, 'NavigationDrawer'));
+    await step(() => goToRoute(handle('Banzu'), 'Parameter'));
+    await step(() => (handle('Parameter') as unknown as { goBack(): void }).goBack());
+    expect(mainNames()).toEqual(['Banzu']);
+    await step(() => (handle('Banzu') as unknown as { goBack(): void }).goBack());
+    expect(outerNames()).toEqual(['RegisterScreen3']);
   });
 
   it('opens and closes only when asked', async () => {
