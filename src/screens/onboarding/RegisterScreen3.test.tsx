@@ -82,6 +82,10 @@ describe('RegisterScreen3 form', () => {
     expect(readStoredSecret(id.validatedMsisdn)).toBe('4123456');
     expect(outerNames()).toEqual(['RegisterScreen3', 'NavigationDrawer']);
     expect(mainNames()).toEqual(['Banzu']);
+
+    // Registered now: coming back out of the drawer asks to leave.
+    await step(() => navigationRef.goBack());
+    expect(alertMock.mock.calls.map((c) => c[0])).toEqual(["Quitter l'application ?"]);
   });
 
   it.each([
