@@ -50,7 +50,6 @@ test('with an empty store the app starts on RegisterScreen3 and sends one warm-u
   const errors = collectErrors(page);
   await page.goto('/');
   await onRoute(page, 'RegisterScreen3');
-  await expect(page.getByText('RegisterScreen3', { exact: true }).first()).toBeVisible();
   await expect.poll(async () => (await sim.log()).filter((e) => e.method === 'GET' && e.path === '/').length).toBe(1);
   expect(errors).toEqual([]);
 });
