@@ -8,7 +8,6 @@ export default StyleSheet.create({
   },
   page: {
     width: Metrics.WIDTH,
-    flex: 1,
     alignItems: 'center',
   },
   picture: {
@@ -18,7 +17,7 @@ export default StyleSheet.create({
   },
   bar: {
     width: Metrics.WIDTH,
-    flex: 1,
+    height: Metrics.HEIGHT * 0.15,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
