@@ -40,6 +40,10 @@ test('offline, the same call fails at the network and the failure modal shows', 
   await fillRegistration(page);
   const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(EPG));
   await context.setOffline(true);
+  // The app's own network notice comes first; the subscriber closes it and tries anyway.
+  await expect(page.getByText('Problème de réseau détecté !')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Problème de réseau détecté !')).toBeHidden();
   await page.getByTestId('register-submit').click();
 
   expect((await failed).failure()?.errorText).toMatch(/INTERNET_DISCONNECTED/);
