@@ -19,7 +19,7 @@ const restricted = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'bench/out/**', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', restricted] },

@@ -1,6 +1,7 @@
+import { SETTING_KINDS, SettingsError, getSettings, isAllowedAddress, validateSettings } from './settings';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { sandboxEnv, extraFromEnv, SETTINGS } = require('../../app.settings.js');
-import { SETTING_KINDS, SettingsError, getSettings, isAllowedAddress, validateSettings } from './settings';
 
 const good = () => extraFromEnv(sandboxEnv('http://127.0.0.1:7357'));
 
