@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../components/AnnuaireScreen';
+import { NumberFormStandIn } from '../components/NumberFormStandIn';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
 import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
@@ -42,7 +43,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   Parameter: RoutePlaceholder,
   MonCompte: RoutePlaceholder,
   Banzu: RoutePlaceholder,
-  BanzuScreen2: RoutePlaceholder,
+  BanzuScreen2: NumberFormStandIn,
   BanzuScreen3: RoutePlaceholder,
   BanzuPaiementConfirmation: RoutePlaceholder,
   BanzuPaiement: RoutePlaceholder,

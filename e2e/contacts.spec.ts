@@ -1,0 +1,115 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import keys from './operator-sim/sandbox-keys.json';
+import { peerCipher } from './operator-sim/peerCipher.mjs';
+import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
+import { expect, test } from './fixtures';
+
+// The contact picker opened from a form that takes a number: search, pick, and
+// the number back in the form with what was typed before.
+
+const CONTACTS = [
+  { givenName: 'Zaïnaba', familyName: 'Test', phones: [{ number: '+269 433 33 33' }] },
+  { givenName: 'Jérôme', familyName: 'Test', phones: [{ number: '00269 411 11 11' }] },
+  { givenName: 'Hélène', familyName: 'Test', phones: [{ number: '422 22 22' }] },
+  { givenName: 'Loin', familyName: 'Test', phones: [{ number: '+261 34 00 000 01' }] },
+];
+
+/** localStorage entries of a persisted store with a registered subscriber and recent counterparts. */
+async function storedSubscriber(latestNum: string[]): Promise<Record<string, string>> {
+  const storageCipher = peerCipher(keys.storage, keys.iv);
+  const memory = createMemoryStore();
+  const storage = createChunkedStorage(memory, { log: () => undefined });
+  const identity = {
+    msisdn: '4123456',
+    validatedMsisdn: storageCipher.encryptJson('4123456'),
+    msisdnToken: storageCipher.encryptJson('sandbox-subscriber-token'),
+  };
+  await storage.setItem(
+    'persist:root',
+    JSON.stringify({
+      MsisdnReducer: JSON.stringify(identity),
+      ParametersReducer: JSON.stringify({ latestNum }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  );
+  return Object.fromEntries([...memory.map].map(([k, v]) => [`myKeychain.${k}`, v]));
+}
+
+async function prepare(context: BrowserContext, opts: { latestNum?: string[]; permission?: string } = {}) {
+  const entries = await storedSubscriber(opts.latestNum ?? []);
+  await context.addInitScript(
+    ({ items, contacts, permission }) => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__BANZU_CONTACTS__ = contacts;
+      if (permission) w.__BANZU_CONTACTS_PERMISSION__ = permission;
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    { items: entries, contacts: CONTACTS, permission: opts.permission },
+  );
+}
+
+/**
+ * The wallet home has no way to the transfer form yet: move there with the
+ * navigation of the screen on top, reached through React's fiber of its view.
+ */
+async function openTransferForm(page: Page) {
+  await expect(page).toHaveTitle('Banzu');
+  await page.evaluate(() => {
+    const node = document.querySelector('[data-testid="route-placeholder"]');
+    if (!node) throw new Error('no screen on top');
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } }; return: Fiber | null };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
+    if (!fiber) throw new Error('no navigation above the screen');
+    fiber.memoizedProps!.navigation!.navigate('BanzuScreen2');
+  });
+  await expect(page).toHaveTitle('BanzuScreen2');
+  await expect(page.getByTestId('number-form-stand-in')).toBeVisible();
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+test.describe('contact picker', () => {
+  test('a form opens the picker; the subscriber searches, picks, and the form shows the number', async ({ page, context }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await prepare(context, { latestNum: ['4333333', '4111111'] });
+    await page.goto('/');
+    await openTransferForm(page);
+
+    await visible(page, 'stand-in-montant').fill('5000');
+    await visible(page, 'stand-in-open-annuaire').click();
+    await expect(page).toHaveTitle('AnnuaireScreen');
+
+    const picker = visible(page, 'annuaire-screen');
+    await expect(picker.getByText('MES CONTACTS')).toBeVisible();
+    await expect(picker.getByText('MES BÉNÉFICIAIRES RÉCENTS')).toBeVisible();
+    // Sorted by name; the "+261" number is not listed.
+    await expect(picker.locator('[data-testid^="annuaire-item-"]')).toHaveCount(3);
+    await expect(picker.getByText('Loin Test')).toHaveCount(0);
+
+    await visible(page, 'annuaire-search').fill('jerome');
+    await expect(picker.locator('[data-testid^="annuaire-item-"]')).toHaveCount(1);
+    await expect(picker.locator('[data-testid^="annuaire-recent-"]')).toHaveCount(1);
+    await visible(page, 'annuaire-item-4111111').click();
+
+    await expect(page).toHaveTitle('BanzuScreen2');
+    await expect(visible(page, 'stand-in-msisdn')).toHaveValue('4111111');
+    await expect(visible(page, 'stand-in-montant')).toHaveValue('5000');
+    expect(errors).toEqual([]);
+  });
+
+  test('a refused contacts permission brings the subscriber back to the form unchanged', async ({ page, context }) => {
+    await prepare(context, { permission: 'denied' });
+    await page.goto('/');
+    await openTransferForm(page);
+    await visible(page, 'stand-in-msisdn').fill('4999999');
+    await visible(page, 'stand-in-open-annuaire').click();
+
+    await expect(page).toHaveTitle('BanzuScreen2');
+    await expect(visible(page, 'stand-in-msisdn')).toHaveValue('4999999');
+  });
+});
