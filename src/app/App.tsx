@@ -7,6 +7,7 @@ import { getSettings } from '../config/settings';
 import { lockPortrait, relockOnLandscapeLeft } from '../platform/orientation';
 import { warmUp } from '../platform/pinning';
 import { createAppStore } from '../store';
+import { useAppFonts } from '../theme/fontSources';
 import { RootContainer } from './RootContainer';
 
 // Checked while the module loads: a bad setting stops the start (see index.ts).
@@ -27,6 +28,9 @@ export function useStartUp(): void {
 
 export default function App() {
   useStartUp();
+  // The shipped fonts load with the saved state; a failed load falls back to the platform font.
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return null;
   if (isWidgetsTestPageRequested()) {
     return (
       <SheetProviders>
