@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Provider } from 'react-redux';
+import { Component, useState } from 'react';
+import { connect, Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { AppTextInput } from '../components/AppText';
 import { RecentContactsStrip } from '../components/RecentContactsStrip';
 import * as contactsSource from '../platform/contacts';
 import * as HandBack from '../store/AnnuaireQrMsisdnReducer';
 import * as Parameters from '../store/ParametersReducer';
-import { handBackValue, useAnnuaireHandBack, useRecentContacts } from './formHandBack';
+import { handBackState, handBackValue, openHandBack, useAnnuaireHandBack, useRecentContacts, type HandBackMemo } from './formHandBack';
 
 jest.mock('../platform/contacts', () => ({
   checkContactsPermission: jest.fn(),
@@ -43,6 +43,39 @@ function Form({ clearOnOpen }: { clearOnOpen?: boolean }) {
   );
 }
 
+/** The same form written as a class, the way most screens are. */
+type ClassProps = { annuaireQrMsisdn: string; attemptUpdateAnnuaireQrMsisdn: (n: string) => void; clearOnOpen?: boolean };
+type ClassState = HandBackMemo & { msisdnAgent: string };
+class ClassFormView extends Component<ClassProps, ClassState> {
+  constructor(props: ClassProps) {
+    super(props);
+    this.state = { msisdnAgent: '', ...openHandBack(props.annuaireQrMsisdn, props.clearOnOpen ?? true) };
+  }
+  static getDerivedStateFromProps(props: ClassProps, state: ClassState) {
+    return handBackState(props.annuaireQrMsisdn, state, 'msisdnAgent');
+  }
+  override componentDidMount() {
+    if (this.props.clearOnOpen ?? true) this.props.attemptUpdateAnnuaireQrMsisdn('');
+  }
+  override render() {
+    return (
+      <>
+        <AppTextInput testID="msisdnAgent" value={this.state.msisdnAgent} onChangeText={(t) => this.setState({ msisdnAgent: t })} />
+        <AppTextInput testID="checked" value="" />
+      </>
+    );
+  }
+}
+const ClassForm = connect(
+  (state: ReturnType<ReturnType<typeof makeStore>['getState']>) => ({ annuaireQrMsisdn: state.AnnuaireQrMsisdnReducer.annuaireQrMsisdn }),
+  (dispatch) => ({ attemptUpdateAnnuaireQrMsisdn: (n: string) => dispatch(HandBack.Creators.updateAnnuaireQrMsisdn(n)) }),
+)(ClassFormView);
+
+const FORMS = [
+  ['function form', Form],
+  ['class form', ClassForm],
+] as const;
+
 const field = () => screen.getByTestId('msisdnAgent').props.value;
 const hand = (store: ReturnType<typeof makeStore>, n: string) =>
   act(() => {
@@ -66,11 +99,11 @@ describe('hand-back rule', () => {
     expect(handBackValue(stored, last)).toBe(expected);
   });
 
-  it('a form that clears on opening ignores a number left for an earlier form, then takes new picks', async () => {
+  it.each(FORMS)('%s: clearing on opening ignores a number left for an earlier form, then takes new picks', async (_kind, F) => {
     const store = makeStore('4999999');
     render(
       <Provider store={store}>
-        <Form />
+        <F />
       </Provider>,
     );
     expect(field()).toBe('');
@@ -80,11 +113,11 @@ describe('hand-back rule', () => {
     expect(field()).toBe('4999999');
   });
 
-  it('copies into the field only, and a second pick of the same number keeps what was typed since', async () => {
+  it.each(FORMS)('%s: copies into the field only; a second pick of the same number keeps what was typed since', async (_kind, F) => {
     const store = makeStore();
     render(
       <Provider store={store}>
-        <Form />
+        <F />
       </Provider>,
     );
     await hand(store, '4123456');
@@ -100,11 +133,11 @@ describe('hand-back rule', () => {
     expect(field()).toBe('4654321');
   });
 
-  it('a form that does not clear copies the stored number when it opens', () => {
+  it.each(FORMS)('%s: without clearing, the stored number is copied when it opens', (_kind, F) => {
     const store = makeStore('4123456');
     render(
       <Provider store={store}>
-        <Form clearOnOpen={false} />
+        <F clearOnOpen={false} />
       </Provider>,
     );
     expect(field()).toBe('4123456');

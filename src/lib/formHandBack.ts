@@ -45,19 +45,61 @@ export function openScanCode(navigation: NavigationHandle | null | undefined, re
 }
 
 /**
- * Copies a number handed back by the picker or the scanner into the form's
- * number field. `setNumber` is called while the form renders, so it must be a
- * state setter of that form (it fills the field only; the form's checks run at
- * its next edit). With `clearOnOpen` (the default) the form empties the stored
- * number when it opens, and a number left there for an earlier form is never
- * copied.
+ * What a form remembers of the hand-back: the last number it copied, and the
+ * number found in the store when it opened (ignored until the store moves away
+ * from it, so a number left there for an earlier form is never copied).
+ */
+export type HandBackMemo = {
+  annuaireQrMsisdnPrev: string;
+  annuaireQrMsisdnLeftOver: string | null;
+};
+
+/** The memo of a form that opens with `stored` in the store; a form that clears on opening ignores it. */
+export function openHandBack(stored: string, clearOnOpen = true): HandBackMemo {
+  return { annuaireQrMsisdnPrev: '', annuaireQrMsisdnLeftOver: clearOnOpen && stored !== '' ? stored : null };
+}
+
+/**
+ * One step of the rule, before each rendering: the number to copy into the
+ * field (or `null`) and the new memo, or `null` when nothing changes.
+ */
+export function stepHandBack(stored: string, memo: HandBackMemo): { copy: string | null; memo: HandBackMemo } | null {
+  let leftOver = memo.annuaireQrMsisdnLeftOver;
+  if (leftOver !== null && stored !== leftOver) leftOver = null;
+  const copy = handBackValue(leftOver !== null ? '' : stored, memo.annuaireQrMsisdnPrev);
+  if (copy === null && leftOver === memo.annuaireQrMsisdnLeftOver) return null;
+  return { copy, memo: { annuaireQrMsisdnPrev: copy ?? memo.annuaireQrMsisdnPrev, annuaireQrMsisdnLeftOver: leftOver } };
+}
+
+/**
+ * For class forms, from `getDerivedStateFromProps`: the state update that
+ * copies a handed-back number into `field`, or `null`. The state starts with
+ * `openHandBack(props.annuaireQrMsisdn)` spread into it, and the form empties
+ * the store when it opens (`attemptUpdateAnnuaireQrMsisdn('')`).
+ */
+export function handBackState<F extends string>(
+  stored: string,
+  state: HandBackMemo,
+  field: F,
+): (HandBackMemo & Partial<Record<F, string>>) | null {
+  const step = stepHandBack(stored, state);
+  if (!step) return null;
+  const update: Record<string, unknown> = { ...step.memo };
+  if (step.copy !== null) update[field] = step.copy;
+  return update as HandBackMemo & Partial<Record<F, string>>;
+}
+
+/**
+ * For function forms: copies a number handed back by the picker or the scanner
+ * into the form's number field. `setNumber` is called while the form renders,
+ * so it must be a state setter of that form (it fills the field only; the
+ * form's checks run at its next edit). With `clearOnOpen` (the default) the
+ * form empties the stored number when it opens.
  */
 export function useAnnuaireHandBack(setNumber: (number: string) => void, { clearOnOpen = true } = {}): void {
   const stored = useSelector(selectAnnuaireQrMsisdn);
   const dispatch = useDispatch();
-  const [lastCopied, setLastCopied] = useState('');
-  // The value found at opening, ignored until the store has moved away from it.
-  const [leftOver, setLeftOver] = useState<string | null>(() => (clearOnOpen && stored !== '' ? stored : null));
+  const [memo, setMemo] = useState(() => openHandBack(stored, clearOnOpen));
 
   useEffect(() => {
     if (clearOnOpen) dispatch(Creators.updateAnnuaireQrMsisdn(''));
@@ -65,33 +107,34 @@ export function useAnnuaireHandBack(setNumber: (number: string) => void, { clear
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let current = stored;
-  if (leftOver !== null) {
-    if (stored === leftOver) current = '';
-    else setLeftOver(null);
-  }
-  const next = handBackValue(current, lastCopied);
-  if (next !== null) {
-    setLastCopied(next);
-    setNumber(next);
+  const step = stepHandBack(stored, memo);
+  if (step) {
+    setMemo(step.memo);
+    if (step.copy !== null) setNumber(step.copy);
   }
 }
 
 /**
- * The recent contacts of a form: when the form opens with recent counterparts
- * in the store, the phone contacts (permission asked for) whose number is one
- * of them. Empty when there are none, when the permission is refused or the
- * read fails.
+ * The recent contacts of a form: with recent counterparts in the store, the
+ * phone contacts (permission checked, then asked for) whose number is one of
+ * them. None when there are no recent numbers, on a refusal or a failed read.
+ * Class forms call it when they mount.
  */
+export async function loadRecentContacts(latestNum: readonly string[]): Promise<ContactEntry[]> {
+  if (!Array.isArray(latestNum) || latestNum.length === 0) return [];
+  const entries = await getAllContacts();
+  return entries ? recentEntries(entries, latestNum) : [];
+}
+
+/** For function forms: `loadRecentContacts` once, when the form opens. */
 export function useRecentContacts(): ContactEntry[] {
   const latestNum = useSelector(selectLatestNum);
   const [recent, setRecent] = useState<ContactEntry[]>([]);
 
   useEffect(() => {
-    if (latestNum.length === 0) return;
     let live = true;
-    void getAllContacts().then((entries) => {
-      if (live && entries) setRecent(recentEntries(entries, latestNum));
+    void loadRecentContacts(latestNum).then((entries) => {
+      if (live && entries.length > 0) setRecent(entries);
     });
     return () => {
       live = false;
