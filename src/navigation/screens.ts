@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../components/AnnuaireScreen';
 import { NumberFormStandIn } from '../components/NumberFormStandIn';
+import CB2Browser from '../screens/account/CB2Browser';
+import KavroBrowser from '../screens/account/KavroBrowser';
+import Menu from '../screens/account/Menu';
+import MonCompte from '../screens/account/MonCompte';
+import ContacterKavro from '../screens/account/ContacterKavro';
+import Parameter from '../screens/account/Parameter';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
 import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
@@ -10,7 +16,6 @@ import Tuto2 from '../screens/onboarding/Tuto2';
 import Tuto3 from '../screens/onboarding/Tuto3';
 import Tuto4 from '../screens/onboarding/Tuto4';
 import Tuto5 from '../screens/onboarding/Tuto5';
-import { MenuStandIn } from './placeholders';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -19,7 +24,7 @@ import type { MainStackRouteName, RootStackRouteName } from './routes';
 export type ScreenComponent = ComponentType<any>;
 
 /** Side menu drawn as the drawer's content. */
-export const drawerContent: ScreenComponent = MenuStandIn;
+export const drawerContent: ScreenComponent = Menu;
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
 export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
@@ -35,13 +40,13 @@ export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDra
 /** Main stack, in table order. */
 export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   AnnuaireScreen: AnnuaireScreen,
-  CB2Browser: RoutePlaceholder,
-  KavroBrowser: RoutePlaceholder,
+  CB2Browser: CB2Browser,
+  KavroBrowser: KavroBrowser,
   ParameterNumScreen2: ParameterNumScreen2,
   ParameterNumScreen3: ParameterNumScreen3,
-  ContacterKavro: RoutePlaceholder,
-  Parameter: RoutePlaceholder,
-  MonCompte: RoutePlaceholder,
+  ContacterKavro: ContacterKavro,
+  Parameter: Parameter,
+  MonCompte: MonCompte,
   Banzu: RoutePlaceholder,
   BanzuScreen2: NumberFormStandIn,
   BanzuScreen3: RoutePlaceholder,

@@ -1,0 +1,40 @@
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { View } from 'react-native';
+import { GuardedWebView } from '../../components/GuardedWebView';
+import { HeaderQuor } from '../../components/HeaderQuor';
+import { getSettings } from '../../config/settings';
+import styles from './CB2Browser.styles';
+import { pageOf, type BrowserProps } from './KavroBrowser';
+
+type State = { sourceUri: string; allowedOrigins: readonly string[] };
+
+/** The card-to-wallet page of the wallet service. */
+export default class CB2Browser extends Component<BrowserProps, State> {
+  constructor(props: BrowserProps) {
+    super(props);
+    const { cb2Url, cb2BrowserOrigins } = getSettings();
+    // Taken once: coming back to the screen does not reload the page.
+    this.state = { sourceUri: pageOf(props.route, cb2Url, cb2BrowserOrigins), allowedOrigins: cb2BrowserOrigins };
+    this.goToInlinePreviousScreen = this.goToInlinePreviousScreen.bind(this);
+  }
+
+  goToInlinePreviousScreen(): void {
+    this.props.navigation.goBack();
+  }
+
+  override render() {
+    return (
+      <View style={styles.container} testID="CB2Browser">
+        <StatusBar style="light" />
+        <HeaderQuor titre="cb2banzu" onPressLeftButton={this.goToInlinePreviousScreen} />
+        <GuardedWebView
+          sourceUri={this.state.sourceUri}
+          allowedOrigins={this.state.allowedOrigins}
+          style={styles.page}
+          testID="cb2-browser-page"
+        />
+      </View>
+    );
+  }
+}
