@@ -69,8 +69,7 @@ test('a new subscriber is identified, reaches the wallet home, and a reload goes
   expect(errors).toEqual([]);
 });
 
-// On web the platform alert module resolves to its phone variant (alert.ts wins over alert.web.tsx in Metro's lookup), so no dialog is drawn.
-test.fixme('going back out of the wallet home asks to leave; "Non" reopens the drawer', async ({ page }) => {
+test('going back out of the wallet home asks to leave; "Non" reopens the drawer', async ({ page }) => {
   await register(page);
   await onRoute(page, 'Banzu');
 

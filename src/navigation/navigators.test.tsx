@@ -5,7 +5,7 @@ import { drawerScreenOptions } from './MainDrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 import { Metrics } from '../theme';
 import { navigationRef } from './navigationRef';
-import { RootStackNavigator } from './RootStackNavigator';
+import { RootStackNavigator, tutorialOptions, tutorialPageOptions } from './RootStackNavigator';
 import { goToRoute } from './goToRoute';
 import { handle, isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './navigation.testutil';
 
@@ -67,5 +67,16 @@ describe('outer stack and drawer', () => {
       drawerStyle: { width: Metrics.WIDTH, backgroundColor: 'transparent' },
       overlayStyle: { backgroundColor: 'rgba(105,105,105,0.5)' },
     });
+  });
+});
+
+describe('tutorial transitions', () => {
+  it.each([
+    ['android', 'slide_from_right'],
+    ['ios', 'none'],
+    ['web', 'none'],
+  ])('Tuto1 on %s: %s; the single pages always slide in', (os, animation) => {
+    expect(tutorialOptions(os).animation).toBe(animation);
+    expect(tutorialPageOptions.animation).toBe('slide_from_right');
   });
 });
