@@ -1,0 +1,256 @@
+import { StatusBar } from 'expo-status-bar';
+import { Component } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+import { images } from '../../assets/images';
+import { AppText, AppTextInput } from '../../components/AppText';
+import { HeaderQuor } from '../../components/HeaderQuor';
+import { InputQuor } from '../../components/InputQuor';
+import { getSettings } from '../../config/settings';
+import { Creators as ParametersCreators } from '../../store/ParametersReducer';
+import { readStoredSecret } from '../../store/secrets';
+import { Colors } from '../../theme';
+import type { ScreenNavigation, ScreenProps } from '../onboarding/screenProps';
+import styles from './ContacterKavro.styles';
+import { create as createMailgun } from '../../services/mailgunApi';
+
+const mailgunApi = createMailgun();
+
+/** The reason chips, line by line, each sent as written. */
+export const MOTIFS: readonly (readonly string[])[] = [
+  ['Expiration coupon', 'Réinitialisation code secret'],
+  ['Suspension faux bénéficiaire', 'Vérification de transaction'],
+];
+
+// Matches no chip, so none is marked until one is pressed.
+const NO_MOTIF = '';
+
+/** The customer-service mailbox: the display name, a blank and the address in angle brackets. */
+export function customerServiceRecipient(address = getSettings().customerServiceAddress): string {
+  return `Banzu <${address}>`;
+}
+
+export function mailSubject(subscriberNumber: string, motif: string): string {
+  return `${subscriberNumber} ${motif}`;
+}
+
+/** Nothing is trimmed: an empty other number leaves two blanks before the colon. */
+export function mailText(mail: string, autreNumdeContact: string, message: string): string {
+  return `${mail}, autre numéro de contact ${autreNumdeContact} : ${message}`;
+}
+
+/** "ENVOYER" acts with a chosen reason, a message and an e-mail text, and not while a mail is going out. */
+export function canSend(s: { hasSelectedOneMotif: boolean; message: string; mail: string; isLoading: boolean }): boolean {
+  return s.hasSelectedOneMotif && s.message !== '' && s.mail !== '' && !s.isLoading;
+}
+
+type StateIn = { mail: string; validatedMsisdn: string };
+type DispatchOut = { attemptUpdateMail: (mail: string) => void };
+
+export type ContacterKavroProps = StateIn &
+  DispatchOut &
+  Omit<ScreenProps, 'navigation'> & { navigation: ScreenNavigation & { goBack(): void } };
+
+type State = {
+  mail: string;
+  autreNumdeContact: string;
+  selectedMotif: string;
+  hasSelectedOneMotif: boolean;
+  message: string;
+  isLoading: boolean;
+  isOnSuccess: boolean;
+  isOnError: boolean;
+};
+
+const keepOpen = () => undefined;
+
+class ContacterKavro extends Component<ContacterKavroProps, State> {
+  /** The subscriber's number, for the subject; decoded once. */
+  private readonly subscriberNumber: string;
+  /** Set from the press until the reply, before the state (and the grey button) catch up. */
+  private sending = false;
+
+  constructor(props: ContacterKavroProps) {
+    super(props);
+    this.subscriberNumber = readStoredSecret(props.validatedMsisdn);
+    this.state = {
+      mail: props.mail ?? '',
+      autreNumdeContact: '',
+      selectedMotif: NO_MOTIF,
+      hasSelectedOneMotif: false,
+      message: '',
+      isLoading: false,
+      isOnSuccess: false,
+      isOnError: false,
+    };
+    this.onChangeMail = this.onChangeMail.bind(this);
+    this.onChangeAutreNumdeContact = this.onChangeAutreNumdeContact.bind(this);
+    this.onChangeMessage = this.onChangeMessage.bind(this);
+    this.changeMotif = this.changeMotif.bind(this);
+    this.validateMail = this.validateMail.bind(this);
+    this.goToInlinePreviousScreen = this.goToInlinePreviousScreen.bind(this);
+    this.goToMainMenu = this.goToMainMenu.bind(this);
+    this.closeError = this.closeError.bind(this);
+  }
+
+  onChangeMail(mail: string): void {
+    // Kept in the store at once, sent or not.
+    this.props.attemptUpdateMail(mail);
+    this.setState({ mail });
+  }
+
+  onChangeAutreNumdeContact(autreNumdeContact: string): void {
+    this.setState({ autreNumdeContact });
+  }
+
+  onChangeMessage(message: string): void {
+    this.setState({ message });
+  }
+
+  changeMotif(selectedMotif: string): void {
+    this.setState({ selectedMotif, hasSelectedOneMotif: true });
+  }
+
+  async validateMail(): Promise<void> {
+    if (this.sending || !canSend(this.state)) return;
+    this.sending = true;
+    const { mail, autreNumdeContact, selectedMotif, message } = this.state;
+    this.setState({ isLoading: true });
+    let ok = false;
+    try {
+      const reply = await mailgunApi.sendMail(
+        customerServiceRecipient(),
+        mailSubject(this.subscriberNumber, selectedMotif),
+        mailText(mail, autreNumdeContact, message),
+      );
+      ok = reply?.ok === true;
+    } catch (e) {
+      console.log('contact mail failed:', e instanceof Error ? e.message : 'unknown error');
+    } finally {
+      this.sending = false;
+      this.setState({ isLoading: false });
+    }
+    if (ok) {
+      this.setState({ message: '', selectedMotif: NO_MOTIF, hasSelectedOneMotif: false, isOnSuccess: true });
+    } else {
+      this.setState({ isOnError: true });
+    }
+  }
+
+  goToInlinePreviousScreen(): void {
+    this.props.navigation.goBack();
+  }
+
+  goToMainMenu(): void {
+    this.setState({ isOnSuccess: false });
+    this.props.navigation.goBack();
+  }
+
+  closeError(): void {
+    this.setState({ isOnError: false });
+  }
+
+  renderChip(motif: string) {
+    const chosen = motif === this.state.selectedMotif;
+    return (
+      <Pressable
+        key={motif}
+        accessibilityRole="button"
+        accessibilityState={{ selected: chosen }}
+        testID={`contact-motif-${motif}`}
+        style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
+        onPress={() => this.changeMotif(motif)}
+      >
+        {chosen ? <Image source={images.checkedCircle} style={styles.chipCheck} /> : null}
+        <AppText style={[styles.chipText, chosen ? styles.chipTextChosen : styles.chipTextOther]}>{motif}</AppText>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const { mail, autreNumdeContact, message, isLoading, isOnSuccess, isOnError } = this.state;
+    const active = canSend(this.state);
+    return (
+      <View style={styles.root} testID="ContacterKavro">
+        {/* Edge to edge: the bar is transparent over the header on Android already. */}
+        <StatusBar style="light" />
+        <HeaderQuor titre="contact" onPressLeftButton={this.goToInlinePreviousScreen} />
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <InputQuor placeholder="ADRESSE E-MAIL" text={mail} onChangeText={this.onChangeMail} testID="contact-mail" />
+          <InputQuor
+            placeholder="AUTRE NUMERO DE CONTACT"
+            text={autreNumdeContact}
+            type="num"
+            onChangeText={this.onChangeAutreNumdeContact}
+            testID="contact-autre-num"
+          />
+          <AppText style={styles.heading}>VOTRE DEMANDE CONCERNE ?</AppText>
+          {MOTIFS.map((line, i) => (
+            <ScrollView
+              key={line.join('|')}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chipLine}
+              testID={`contact-motif-line-${i + 1}`}
+            >
+              {line.map((motif) => this.renderChip(motif))}
+            </ScrollView>
+          ))}
+          <View style={styles.messageBox}>
+            <AppText style={styles.messageHeading}>SAISIR VOTRE MESSAGE</AppText>
+            <AppTextInput
+              testID="contact-message"
+              accessibilityLabel="SAISIR VOTRE MESSAGE"
+              style={styles.messageInput}
+              value={message}
+              onChangeText={this.onChangeMessage}
+              multiline
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+            />
+          </View>
+          {isLoading ? <ActivityIndicator size="large" color={Colors.green} testID="contact-spinner" /> : null}
+          <Pressable
+            accessibilityRole="button"
+            disabled={!active}
+            testID="contact-send"
+            style={[styles.button, active ? styles.buttonActive : styles.buttonInert]}
+            onPress={this.validateMail}
+          >
+            <AppText style={[styles.buttonText, active ? styles.buttonTextActive : styles.buttonTextInert]}>ENVOYER</AppText>
+          </Pressable>
+        </ScrollView>
+
+        <Modal visible={isOnSuccess} transparent animationType="fade" onRequestClose={keepOpen}>
+          <View style={styles.modalCover} testID="contact-success">
+            <Image source={images['deriri/reussi']} style={styles.modalPicture} />
+            <AppText style={styles.modalText}>Message envoyé</AppText>
+            <Pressable accessibilityRole="button" testID="contact-success-ok" style={styles.modalButton} onPress={this.goToMainMenu}>
+              <AppText style={styles.modalButtonText}>OK</AppText>
+            </Pressable>
+          </View>
+        </Modal>
+        <Modal visible={isOnError} transparent animationType="fade" onRequestClose={keepOpen}>
+          <View style={styles.modalCover} testID="contact-failure">
+            <Image source={images['deriri/echec']} style={styles.modalPicture} />
+            <AppText style={styles.modalText}>{"Echec de l'opération, \nveuillez réessayer"}</AppText>
+            <Pressable accessibilityRole="button" testID="contact-failure-ok" style={styles.modalButton} onPress={this.closeError}>
+              <AppText style={styles.modalButtonText}>OK</AppText>
+            </Pressable>
+          </View>
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: { ParametersReducer: { mail: string }; MsisdnReducer: { validatedMsisdn: string } }): StateIn => ({
+  mail: state.ParametersReducer.mail,
+  validatedMsisdn: state.MsisdnReducer.validatedMsisdn,
+});
+
+const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): DispatchOut => ({
+  attemptUpdateMail: (mail) => dispatch(ParametersCreators.updateMail(mail)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ContacterKavro);
