@@ -44,7 +44,7 @@ function collectErrors(page: Page) {
 // React Navigation names the document after the focused route.
 const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
 
-const drawerMenu = (page: Page) => page.getByTestId('menu-placeholder');
+const drawerMenu = (page: Page) => page.getByTestId('menu');
 
 test('with an empty store the app starts on RegisterScreen3 and sends one warm-up GET to the web host', async ({ page }) => {
   const errors = collectErrors(page);
@@ -80,13 +80,14 @@ test('the drawer opens from the menu button, not by a swipe from the edge', asyn
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(drawerMenu(page)).toBeInViewport({ ratio: 0.9 });
-  // Full width: the drawer covers the whole screen.
+  // The menu paints its panel from the left edge of the full-width drawer.
   const box = await drawerMenu(page).boundingBox();
-  expect(Math.round(box?.width ?? 0)).toBe(390);
+  expect(Math.round(box?.x ?? -1)).toBe(0);
 
-  await page.getByRole('button', { name: 'Fermer le menu' }).click();
+  // An item that closes the drawer before it opens its route.
+  await page.getByTestId('menu-parametres').click();
   await expect(drawerMenu(page)).not.toBeInViewport();
-  await onRoute(page, 'Banzu');
+  await onRoute(page, 'Parameter');
 });
 
 test('offline shows the network notice once; back online clears it silently; offline again shows it again', async ({ page, context }) => {

@@ -13,3 +13,11 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: Constants, ...Constants };
 });
 void extraFromEnv;
+
+// The web view is a native module that Jest cannot load; screens that draw it
+// get a plain view (tests that look at its props mock it themselves).
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
