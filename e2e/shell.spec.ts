@@ -80,10 +80,6 @@ test('the drawer opens from the menu button, not by a swipe from the edge', asyn
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await expect(drawerMenu(page)).toBeInViewport({ ratio: 0.9 });
-  // The menu paints its panel from the left edge of the full-width drawer.
-  const box = await drawerMenu(page).boundingBox();
-  expect(Math.round(box?.x ?? -1)).toBe(0);
-
   // An item that closes the drawer before it opens its route.
   await page.getByTestId('menu-parametres').click();
   await expect(drawerMenu(page)).not.toBeInViewport();

@@ -62,9 +62,12 @@ test.describe('app-level sheet', () => {
     await expect(bankNotice(page)).toContainText('Banzu et SG Mada');
     await expect(bankNotice(page)).toContainText('7h et 19h.');
 
-    // A press on the dimmed screen above the sheet.
-    await page.mouse.click(195, 120);
-    await expect(bankNotice(page)).toHaveCount(0);
+    // A press on the dimmed screen above the sheet; the backdrop takes presses
+    // only once the sheet has settled, so a press during the slide is repeated.
+    await expect(async () => {
+      await page.mouse.click(195, 120);
+      await expect(bankNotice(page)).toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expect(page.getByTestId('sheet-closes')).toHaveText('fermetures: 1');
     expect(errors).toEqual([]);
   });
