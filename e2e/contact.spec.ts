@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { collectErrors, onRoute } from './storedState';
 
 // A newly registered subscriber writes to customer service from the side menu; the
 // sandbox's mail service receives the form.
 
 const MESSAGES = '/mail/v3/sandbox.banzu.test/messages';
 
-const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 /** Registers the sandbox subscriber (4123456) and opens the contact form from the menu. */
 async function openContactForm(page: Page) {

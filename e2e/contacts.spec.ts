@@ -1,8 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import keys from './operator-sim/sandbox-keys.json';
-import { peerCipher } from './operator-sim/peerCipher.mjs';
-import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
 import { expect, test } from './fixtures';
+import { seed, storedSubscriber } from './storedState';
 
 // The contact picker opened from a form that takes a number: search, pick, and
 // the number back in the form with what was typed before.
@@ -14,40 +12,12 @@ const CONTACTS = [
   { givenName: 'Loin', familyName: 'Test', phones: [{ number: '+261 34 00 000 01' }] },
 ];
 
-/** localStorage entries of a persisted store with a registered subscriber and recent counterparts. */
-async function storedSubscriber(latestNum: string[]): Promise<Record<string, string>> {
-  const storageCipher = peerCipher(keys.storage, keys.iv);
-  const memory = createMemoryStore();
-  const storage = createChunkedStorage(memory, { log: () => undefined });
-  const identity = {
-    msisdn: '4123456',
-    validatedMsisdn: storageCipher.encryptJson('4123456'),
-    msisdnToken: storageCipher.encryptJson('sandbox-subscriber-token'),
-  };
-  await storage.setItem(
-    'persist:root',
-    JSON.stringify({
-      MsisdnReducer: JSON.stringify(identity),
-      ParametersReducer: JSON.stringify({ latestNum }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
-  return Object.fromEntries([...memory.map].map(([k, v]) => [`myKeychain.${k}`, v]));
-}
-
 async function prepare(context: BrowserContext, opts: { latestNum?: string[]; permission?: string } = {}) {
-  const entries = await storedSubscriber(opts.latestNum ?? []);
-  await context.addInitScript(
-    ({ items, contacts, permission }) => {
-      const w = window as unknown as Record<string, unknown>;
-      w.__BANZU_CONTACTS__ = contacts;
-      if (permission) w.__BANZU_CONTACTS_PERMISSION__ = permission;
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    },
-    { items: entries, contacts: CONTACTS, permission: opts.permission },
-  );
+  const entries = await storedSubscriber({ parameters: { latestNum: opts.latestNum ?? [] } });
+  await seed(context, entries, {
+    __BANZU_CONTACTS__: CONTACTS,
+    ...(opts.permission ? { __BANZU_CONTACTS_PERMISSION__: opts.permission } : {}),
+  });
 }
 
 /**

@@ -1,54 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import keys from './operator-sim/sandbox-keys.json';
-import { peerCipher } from './operator-sim/peerCipher.mjs';
-import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
 import { expect, SIM_URL, test } from './fixtures';
+import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 
 // The side menu and the my-account shortcuts, as a registered subscriber uses them.
 
-/** localStorage entries of a persisted store holding a registered subscriber, as the web adapter writes them. */
-async function storedSubscriber(nom: string, msisdn: string): Promise<Record<string, string>> {
-  const storageCipher = peerCipher(keys.storage, keys.iv);
-  const memory = createMemoryStore();
-  const storage = createChunkedStorage(memory, { log: () => undefined });
-  const identity = {
-    msisdn,
-    validatedMsisdn: storageCipher.encryptJson(msisdn),
-    msisdnToken: storageCipher.encryptJson('sandbox-subscriber-token'),
-  };
-  await storage.setItem(
-    'persist:root',
-    JSON.stringify({
-      MsisdnReducer: JSON.stringify(identity),
-      ParametersReducer: JSON.stringify({ nom }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
-  return Object.fromEntries([...memory.map].map(([k, v]) => [`myKeychain.${k}`, v]));
-}
-
-async function seed(context: BrowserContext, entries: Record<string, string>) {
-  await context.addInitScript((items) => {
-    // Only on the first load, so a reload sees what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, entries);
-}
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-// React Navigation names the document after the focused route.
-const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
 const menu = (page: Page) => page.getByTestId('menu');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function openMenu(page: Page, context: BrowserContext) {
-  await seed(context, await storedSubscriber('jean rakoto', '4123456'));
+  await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto' } }));
   await page.goto('/');
   await onRoute(page, 'Banzu');
   await expect(menu(page)).not.toBeInViewport();

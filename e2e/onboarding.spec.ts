@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
-import keys from './operator-sim/sandbox-keys.json';
 import { SANDBOX_TOKEN } from './operator-sim/operations/maEPGServices.mjs';
-import { peerCipher } from './operator-sim/peerCipher.mjs';
-import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
 import { expect, sim, test } from './fixtures';
+import { collectErrors, onRoute, readStoredState, storageCipher as storage, transportCipher as transport } from './storedState';
 
 // A new subscriber registers, reads the tutorial and comes back, against the sandbox operator.
 
 const EPG = '/cxf/ma/maEPGServices/maEPGEnrichment';
-const transport = peerCipher(keys.transport, keys.iv);
-const storage = peerCipher(keys.storage, keys.iv);
-
-// React Navigation names the document after the focused route.
-const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
 
 async function register(page: Page, nom = 'Rado', num = '4123456') {
   await page.goto('/');
@@ -30,17 +17,7 @@ async function register(page: Page, nom = 'Rado', num = '4123456') {
 }
 
 /** The identity slice as the app persisted it in the browser's storage. */
-async function storedIdentity(page: Page): Promise<Record<string, string> | null> {
-  const entries: [string, string][] = await page.evaluate(() =>
-    Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']),
-  );
-  const memory = createMemoryStore(
-    new Map(entries.filter(([k]) => k.startsWith('myKeychain.')).map(([k, v]) => [k.slice('myKeychain.'.length), v])),
-  );
-  const text = await createChunkedStorage(memory, { log: () => undefined }).getItem('persist:root');
-  if (!text) return null;
-  return JSON.parse(JSON.parse(text).MsisdnReducer);
-}
+const storedIdentity = async (page: Page) => (await readStoredState(page)).identity;
 
 test('a new subscriber is identified, reaches the wallet home, and a reload goes straight to the drawer', async ({ page }) => {
   const errors = collectErrors(page);

@@ -1,16 +1,22 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import keys from './operator-sim/sandbox-keys.json';
 import { REFUSED_PIN } from './operator-sim/operations/maBanzuServices.mjs';
-import { peerCipher } from './operator-sim/peerCipher.mjs';
-import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
 import { expect, sim, test } from './fixtures';
+import {
+  collectErrors,
+  onRoute,
+  readStoredState,
+  SANDBOX_SUBSCRIBER,
+  seed,
+  storageCipher as storage,
+  storedSubscriber as storedEntries,
+  transportCipher as transport,
+} from './storedState';
 
 // The settings screen of a registered subscriber against the sandbox operator: the
 // remembered-PIN period renewed with the secret code, a wrong code, and no network.
 
-const storage = peerCipher(keys.storage, keys.iv);
-const transport = peerCipher(keys.transport, keys.iv);
-const TOKEN = 'sandbox-subscriber-token';
+const TOKEN = SANDBOX_SUBSCRIBER.token;
 // Digits that no sandbox address or built-in value of the stored state holds.
 const PIN = '7395';
 const LAST_TRANS = '/cxf/ma/v2/maBanzuServices/maGetLastTrans';
@@ -24,64 +30,24 @@ const expiryText = (d: Date) =>
  * localStorage entries of a registered subscriber, laid out as the web secure-storage
  * adapter writes them; with `remembered`, a PIN remembered for one month that still runs.
  */
-async function storedSubscriber(remembered: boolean): Promise<Record<string, string>> {
-  const memory = createMemoryStore();
-  const identity = {
-    msisdn: '4123456',
-    validatedMsisdn: storage.encryptJson('4123456'),
-    msisdnToken: storage.encryptJson(TOKEN),
-    ...(remembered
+function storedSubscriber(remembered: boolean) {
+  return storedEntries({
+    identity: remembered
       ? {
           msisdnTokenExtended: storage.encryptJson(`1111${keys.pinSalt}`),
           msisdnTokenExtendedValidity: expiryText(new Date(Date.now() + 20 * 86400_000)),
           pinValidity: '1 Mois',
         }
-      : {}),
-  };
-  await createChunkedStorage(memory, { log: () => undefined }).setItem(
-    'persist:root',
-    JSON.stringify({
-      MsisdnReducer: JSON.stringify(identity),
-      ParametersReducer: JSON.stringify({ nom: 'jean rakoto' }),
-      _persist: JSON.stringify({ version: 1, rehydrated: true }),
-    }),
-  );
-  return Object.fromEntries([...memory.map].map(([k, v]) => [`myKeychain.${k}`, v]));
+      : {},
+    parameters: { nom: 'jean rakoto' },
+  });
 }
 
-async function seed(context: BrowserContext, entries: Record<string, string>) {
-  await context.addInitScript((items) => {
-    // Only on the first load, so a reload sees what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, entries);
-}
-
-/** Every localStorage entry the app wrote, and the identity slice read back from them. */
+/** The stored state, with the identity and parameters slices always present. */
 async function storedState(page: Page) {
-  const entries: [string, string][] = await page.evaluate(() =>
-    Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']),
-  );
-  const memory = createMemoryStore(
-    new Map(entries.filter(([k]) => k.startsWith('myKeychain.')).map(([k, v]) => [k.slice('myKeychain.'.length), v])),
-  );
-  const text = await createChunkedStorage(memory, { log: () => undefined }).getItem('persist:root');
-  const root = text ? JSON.parse(text) : {};
-  return {
-    raw: entries.map(([k, v]) => `${k}=${v}`).join('\n'),
-    identity: root.MsisdnReducer ? JSON.parse(root.MsisdnReducer) : {},
-    parameters: root.ParametersReducer ? JSON.parse(root.ParametersReducer) : {},
-  };
+  const state = await readStoredState(page);
+  return { raw: state.raw, identity: state.identity ?? {}, parameters: state.parameters ?? {} };
 }
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
 
 async function openSettings(page: Page, context: BrowserContext, remembered = true) {
   await seed(context, await storedSubscriber(remembered));

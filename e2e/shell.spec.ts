@@ -1,48 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test';
-import keys from './operator-sim/sandbox-keys.json';
-import { peerCipher } from './operator-sim/peerCipher.mjs';
-import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
+import type { Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 
 // The app shell in the web build: start route, the drawer, the network notice.
-
-/**
- * localStorage entries of a persisted store that holds a registered
- * subscriber, laid out as the web secure-storage adapter writes them.
- */
-async function storedSubscriber(): Promise<Record<string, string>> {
-  const storageCipher = peerCipher(keys.storage, keys.iv);
-  const memory = createMemoryStore();
-  const storage = createChunkedStorage(memory, { log: () => undefined });
-  const identity = {
-    msisdn: '4123456',
-    validatedMsisdn: storageCipher.encryptJson('4123456'),
-    msisdnToken: storageCipher.encryptJson('sandbox-subscriber-token'),
-  };
-  await storage.setItem(
-    'persist:root',
-    JSON.stringify({ MsisdnReducer: JSON.stringify(identity), _persist: JSON.stringify({ version: 1, rehydrated: true }) }),
-  );
-  return Object.fromEntries([...memory.map].map(([k, v]) => [`myKeychain.${k}`, v]));
-}
-
-async function seed(context: BrowserContext, entries: Record<string, string>) {
-  await context.addInitScript((items) => {
-    // Only on the first load of the page, so a reload sees what the app wrote.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, entries);
-}
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
-// React Navigation names the document after the focused route.
-const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
 
 const drawerMenu = (page: Page) => page.getByTestId('menu');
 

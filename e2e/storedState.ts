@@ -1,0 +1,85 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import keys from './operator-sim/sandbox-keys.json';
+import { peerCipher } from './operator-sim/peerCipher.mjs';
+import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
+import { expect } from './fixtures';
+
+// The persisted store in the browser, as the web secure-storage adapter lays it
+// out in localStorage: written before a test starts, read back after it acts.
+
+/** The storage cipher's other side, to write and read the encrypted identity fields. */
+export const storageCipher = peerCipher(keys.storage, keys.iv);
+export const transportCipher = peerCipher(keys.transport, keys.iv);
+export const SANDBOX_SUBSCRIBER = { msisdn: '4123456', token: 'sandbox-subscriber-token' };
+
+const PREFIX = 'myKeychain.';
+const quiet = { log: () => undefined };
+
+/** The identity slice of a registered subscriber, with any further fields. */
+export function registeredIdentity(extra: Record<string, unknown> = {}, who = SANDBOX_SUBSCRIBER) {
+  return {
+    msisdn: who.msisdn,
+    validatedMsisdn: storageCipher.encryptJson(who.msisdn),
+    msisdnToken: storageCipher.encryptJson(who.token),
+    ...extra,
+  };
+}
+
+/** localStorage entries of a persisted store holding these slices (the rest start from their initial records). */
+export async function storedEntries(slices: Record<string, Record<string, unknown>>): Promise<Record<string, string>> {
+  const memory = createMemoryStore();
+  const root: Record<string, string> = {};
+  for (const [name, slice] of Object.entries(slices)) root[name] = JSON.stringify(slice);
+  root._persist = JSON.stringify({ version: 1, rehydrated: true });
+  await createChunkedStorage(memory, quiet).setItem('persist:root', JSON.stringify(root));
+  return Object.fromEntries([...memory.map].map(([k, v]) => [`${PREFIX}${k}`, v]));
+}
+
+/** A registered subscriber, with optional extra fields of the identity and parameters slices. */
+export function storedSubscriber(opts: { identity?: Record<string, unknown>; parameters?: Record<string, unknown> } = {}) {
+  return storedEntries({
+    MsisdnReducer: registeredIdentity(opts.identity),
+    ...(opts.parameters ? { ParametersReducer: opts.parameters } : {}),
+  });
+}
+
+/** Puts the entries in localStorage before the app's first load only, so a reload sees what the app wrote. */
+export async function seed(context: BrowserContext, entries: Record<string, string>, globals: Record<string, unknown> = {}) {
+  await context.addInitScript(
+    ({ items, extra }) => {
+      Object.assign(window, extra);
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    },
+    { items: entries, extra: globals },
+  );
+}
+
+/** What the app persisted: every raw entry, and the slices read back from them. */
+export async function readStoredState(page: Page) {
+  const entries: [string, string][] = await page.evaluate(() =>
+    Object.keys(localStorage).map((k) => [k, localStorage.getItem(k) ?? '']),
+  );
+  const memory = createMemoryStore(
+    new Map(entries.filter(([k]) => k.startsWith(PREFIX)).map(([k, v]) => [k.slice(PREFIX.length), v])),
+  );
+  const text = await createChunkedStorage(memory, quiet).getItem('persist:root');
+  const root: Record<string, string> = text ? JSON.parse(text) : {};
+  const slice = (name: string) => (root[name] ? JSON.parse(root[name]) : null);
+  return {
+    raw: entries.map(([k, v]) => `${k}=${v}`).join('\n'),
+    identity: slice('MsisdnReducer') as Record<string, string> | null,
+    parameters: slice('ParametersReducer') as Record<string, unknown> | null,
+  };
+}
+
+/** Page errors seen while the test runs. */
+export function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return errors;
+}
+
+/** React Navigation names the document after the focused route. */
+export const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
