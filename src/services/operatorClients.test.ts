@@ -241,3 +241,44 @@ describe('requests on the wire', () => {
     expect(x.query).toEqual({});
   });
 });
+
+describe('client settings', () => {
+  // The HTTP client each factory makes: base URL, time-out and the headers of its own.
+  function settingsOf(modulePath: string): { baseURL?: string; timeout?: number; headers?: Record<string, string> }[] {
+    const seen: { baseURL?: string; timeout?: number; headers?: Record<string, string> }[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('apisauce', () => {
+        const actual = jest.requireActual('apisauce');
+        return { ...actual, create: (config: (typeof seen)[number]) => (seen.push(config), actual.create(config)) };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require(modulePath).create();
+    });
+    jest.dontMock('apisauce');
+    return seen;
+  }
+
+  const CC = { 'Cache-Control': 'no-cache' };
+  it.each<[string, string, number, Record<string, string>]>([
+    ['./maJUPServices', JUP, 5000, {}],
+    ['./maBanzuLOANServices', LOAN, 22000, CC],
+    ['./preprod/maBanzuLOANServices', '/services/ma/maBanzuLOANServices', 22000, CC],
+    ['./maBanzuGetInfoGOALServices', GOALINFO, 22000, CC],
+    ['./preprod/maBanzuGetInfoGOALServices', '/services/ma/v2/maBanzuGetInfoGOALServices', 22000, CC],
+    ['./maBanzuGOALServices', GOAL, 22000, CC],
+    ['./maJIRServices', JIR, 22000, CC],
+    ['./maServicesKavro', CARE, 22000, CC],
+    ['./maKavroServices', ACCOUNT, 22000, CC],
+    ['./ksOFFServices', OFF, 22000, CC],
+    ['./preprod/ksOFFServices', '/services/ma/v2/ksOFFServices', 22000, CC],
+    ['./maDataTransferServices', DTR, 22000, CC],
+    ['./maBanzuBankServices', BANK, 22000, CC],
+    ['./maBanzuBMOIServices', BMOI, 22000, CC],
+    ['./maBFVIntServices', BFV, 22000, CC],
+    ['./maWUServices', WU, 22000, CC],
+    ['./maBMIService', BMI, 22000, CC],
+    ['./maCanalServices', CANAL, 22000, CC],
+  ])('%s: base %s, %d ms, headers %j', (modulePath, base, timeout, headers) => {
+    expect(settingsOf(modulePath)).toEqual([{ baseURL: `${sim.url}${base}`, timeout, headers }]);
+  });
+});
