@@ -32,7 +32,7 @@ export type SubBundlesReply = ServiceReply & {
 /**
  * Reply of `checkOtp`: the decoded record with `ok` true and `status`, the HTTP status; on
  * failure `{ ok: false, status, error }`, `error` being the HTTP client's problem code or
- * "JSON parse error" (`status` absent when no reply came).
+ * "JSON parse error" (`status` null when no reply came).
  */
 export type CheckOtpReply = ServiceReply & { error?: string };
 
