@@ -28,7 +28,10 @@ function fakeConnectivity() {
   return { source, report: (v: unknown) => listeners.forEach((l) => l(v)), count: () => listeners.size };
 }
 
-function setup(overrides: Partial<{ [K in keyof WorkerClients]: Partial<WorkerClients[K]> }> = {}, opts: { waitForReadBack?: boolean } = {}) {
+function setup(
+  overrides: Partial<{ [K in keyof WorkerClients]: Partial<WorkerClients[K]> }> = {},
+  opts: { waitForReadBack?: boolean; connectivity?: ConnectivitySource } = {},
+) {
   const clients = {
     remoteContentApi: { getOffers: jest.fn(async () => ({ ok: false, problem: 'NETWORK_ERROR' })), ...overrides.remoteContentApi },
     maBanzuServices: { maGetLastTrans: jest.fn(async () => ({ ok: false, problem: 'NETWORK_ERROR' })), ...overrides.maBanzuServices },
@@ -43,7 +46,7 @@ function setup(overrides: Partial<{ [K in keyof WorkerClients]: Partial<WorkerCl
   const net = fakeConnectivity();
   const sagas = createSagaMiddleware();
   const store = configureStore({ reducer: allReducers, middleware: (g) => g({ thunk: false }).concat(record, sagas) });
-  sagas.run(root, clients, { connectivity: net.source, waitForReadBack: opts.waitForReadBack ?? false });
+  sagas.run(root, clients, { connectivity: opts.connectivity ?? net.source, waitForReadBack: opts.waitForReadBack ?? false });
   const put = (type: string) => seen.filter((a) => a.type === type);
   return { store, clients, net, put, seen };
 }
@@ -240,6 +243,19 @@ describe('workers keep going', () => {
 });
 
 describe('watchOnConnectivity', () => {
+  it('a reachability facility that cannot be listened to stops no request worker', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken: ConnectivitySource = () => {
+      throw new Error('no network module');
+    };
+    const { store } = setup({ maBanzuServices: { maGetLastTrans: jest.fn(async () => okBalance(42)) } }, { connectivity: broken });
+    store.dispatch(P.fetchBalance(input));
+    await settle();
+    expect(store.getState().ParametersReducer.balance).toBe(42);
+    expect(log).toHaveBeenCalledWith('watchOnConnectivity: no network module');
+  });
+
+
   it('dispatches only changes, starting from connected, and ignores reports that are not booleans', async () => {
     const { net, put } = setup();
     for (const report of [true, null, undefined, 'no', false, false, null, true, true, false]) net.report(report);

@@ -164,7 +164,14 @@ export const readBackDone = (action: Action & { key?: string }) => action.type =
  */
 export function* watchOnConnectivity(source: ConnectivitySource, startAfter?: (action: Action) => boolean) {
   if (startAfter) yield take(startAfter);
-  const channel: EventChannel<boolean> = yield call(createConnectivityChannel, source);
+  let channel: EventChannel<boolean>;
+  try {
+    channel = yield call(createConnectivityChannel, source);
+  } catch (error) {
+    // No reachability reports on this run; the request workers must keep going.
+    logProblem('watchOnConnectivity', error);
+    return;
+  }
   let previous = true;
   for (;;) {
     const isConnected: boolean = yield take(channel);
