@@ -44,9 +44,12 @@ test('offline, the same call fails at the network and the failure modal shows', 
   await expect(page.getByText('Problème de réseau détecté !')).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(page.getByText('Problème de réseau détecté !')).toBeHidden();
+  const logged = page.waitForEvent('console', (m) => m.text().startsWith('identification failed:'));
   await page.getByTestId('register-submit').click();
 
   expect((await failed).failure()?.errorText).toMatch(/INTERNET_DISCONNECTED/);
+  // The call completed with its failure record: ok false and the client's NETWORK_ERROR.
+  expect((await logged).text()).toBe('identification failed: NETWORK_ERROR');
   await expect(page.getByTestId('identification-failure')).toBeVisible();
   expect(await sim.exchanges(EPG)).toEqual([]);
 

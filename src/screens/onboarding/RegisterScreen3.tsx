@@ -89,6 +89,9 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
     }
     const identity = identityFromReply(reply);
     if (!identity) {
+      // Only the failure's code is logged, never the reply record.
+      const failure = (reply ?? {}) as { error?: unknown; ok?: unknown };
+      console.log('identification failed:', failure.ok === true ? 'no subscriber token' : String(failure.error ?? 'no reply'));
       this.setState({ isOnError: true });
       return;
     }
