@@ -26,6 +26,8 @@ export const fontSources = Object.freeze({
 export function useAppFonts(): boolean {
   useEffect(installFontFallbacks, []);
   const [loaded, error] = useFonts(fontSources);
-  if (error) console.warn(`fonts not loaded: ${error.message}`);
+  useEffect(() => {
+    if (error) console.warn(`fonts not loaded: ${error.message}`);
+  }, [error]);
   return loaded || error != null;
 }
