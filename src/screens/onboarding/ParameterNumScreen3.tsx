@@ -9,9 +9,10 @@ import { create as createEPG } from '../../services/maEPGServices';
 import {
   acceptNum,
   forgetPreviousSubscriberActions,
-  identityFromReply,
+  requestIdentity,
   identityWritersFor,
   storeIdentity,
+  type Identity,
   type IdentityWriters,
 } from './identification';
 import styles from './ParameterNumScreen3.styles';
@@ -63,15 +64,12 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
       return;
     }
     this.setState({ isLoading: true });
-    let reply: unknown = null;
+    let identity: Identity | null = null;
     try {
-      reply = await epgApi.maEPGEnrichment();
-    } catch (e) {
-      console.log('identification failed:', e instanceof Error ? e.message : 'unknown error');
+      identity = await requestIdentity(epgApi);
     } finally {
       this.setState({ isLoading: false });
     }
-    const identity = identityFromReply(reply);
     if (!identity) {
       this.setState({ isOnError: true });
       return;

@@ -10,9 +10,10 @@ import { create as createEPG } from '../../services/maEPGServices';
 import {
   acceptNum,
   canSubmitRegistration,
-  identityFromReply,
+  requestIdentity,
   identityWritersFor,
   storeIdentity,
+  type Identity,
   type IdentityWriters,
 } from './identification';
 import { RegistrationForm } from './RegistrationForm';
@@ -79,19 +80,13 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
 
   async checkOTP(): Promise<void> {
     this.setState({ isLoading: true });
-    let reply: unknown = null;
+    let identity: Identity | null = null;
     try {
-      reply = await epgApi.maEPGEnrichment();
-    } catch (e) {
-      console.log('identification failed:', e instanceof Error ? e.message : 'unknown error');
+      identity = await requestIdentity(epgApi);
     } finally {
       this.setState({ isLoading: false });
     }
-    const identity = identityFromReply(reply);
     if (!identity) {
-      // Only the failure's code is logged, never the reply record.
-      const failure = (reply ?? {}) as { error?: unknown; ok?: unknown };
-      console.log('identification failed:', failure.ok === true ? 'no subscriber token' : String(failure.error ?? 'no reply'));
       this.setState({ isOnError: true });
       return;
     }

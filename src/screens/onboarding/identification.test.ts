@@ -9,6 +9,7 @@ import {
   forgetPreviousSubscriberActions,
   identityFromReply,
   identityWritersFor,
+  requestIdentity,
   storeIdentity,
 } from './identification';
 
@@ -152,5 +153,34 @@ describe('forgetting the previous subscriber', () => {
     expect(id.pinValidity).toBe('1 Semaine');
     expect(params.mail).toBe('rado@example.mg');
     expect(params.qrList).toEqual(qr);
+  });
+});
+
+describe('requestIdentity', () => {
+  const log = () => jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+  it.each([
+    ['a refused request', { ok: false, error: 'NETWORK_ERROR', problem: 'NETWORK_ERROR' }, 'NETWORK_ERROR'],
+    ['a reply without a token', { ok: true, status_code: '000', msisdn_token: '' }, 'no subscriber token'],
+    ['no reply record', undefined, 'no reply'],
+  ])('%s gives no identity and logs only the failure code', async (_, reply, code) => {
+    const spy = log();
+    await expect(requestIdentity({ maEPGEnrichment: async () => reply })).resolves.toBeNull();
+    expect(spy).toHaveBeenCalledWith('identification failed:', code);
+    spy.mockRestore();
+  });
+
+  it('a thrown request gives no identity', async () => {
+    const spy = log();
+    await expect(requestIdentity({ maEPGEnrichment: async () => Promise.reject(new Error('boom')) })).resolves.toBeNull();
+    spy.mockRestore();
+  });
+
+  it('a reply with a token gives the identity and logs nothing', async () => {
+    const spy = log();
+    const reply = { ok: true, msisdn_token: 'tok', keyData: { keyValuePairs: [{ key: 'x-msisdn', value: '4123456' }] } };
+    await expect(requestIdentity({ maEPGEnrichment: async () => reply })).resolves.toEqual({ msisdn: '4123456', token: 'tok' });
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 });

@@ -65,6 +65,27 @@ export function identityFromReply(reply: unknown): Identity | null {
 }
 
 /** The four writers of a new identity, as the screens' dispatch mappings offer them. */
+/**
+ * Asks the operator who the subscriber is. Resolves to the identity, or null
+ * when the request fails or the reply carries no token; only the failure's
+ * code is logged, never the reply record.
+ */
+export async function requestIdentity(api: { maEPGEnrichment(): Promise<unknown> }): Promise<Identity | null> {
+  let reply: unknown = null;
+  try {
+    reply = await api.maEPGEnrichment();
+  } catch (e) {
+    console.log('identification failed:', e instanceof Error ? e.message : 'unknown error');
+    return null;
+  }
+  const identity = identityFromReply(reply);
+  if (!identity) {
+    const failure = (reply ?? {}) as { error?: unknown; ok?: unknown };
+    console.log('identification failed:', failure.ok === true ? 'no subscriber token' : String(failure.error ?? 'no reply'));
+  }
+  return identity;
+}
+
 export type IdentityWriters = {
   updateNom: (nom: string) => void;
   attemptUpdateValidatedMsisdn: (msisdn: string) => void;
