@@ -120,7 +120,7 @@ async function medianFirstScreen(browser, url) {
 const kb = (n) => `${(n / 1024).toFixed(0)} kB`;
 
 mkdirSync(outRoot, { recursive: true });
-if (!(reuse && existsSync(appDist))) exportWeb(appDist, `http://127.0.0.1:${simPort}`);
+if (!(reuse && existsSync(appDist))) exportWeb(appDist, `http://127.0.0.1:${simPort}`, { quiet: true });
 if (!(reuse && existsSync(bareDist))) exportBare(bareDist);
 
 const sim = await startOperatorSim({ port: simPort });

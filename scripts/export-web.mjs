@@ -3,9 +3,10 @@
 import { spawnSync } from 'node:child_process';
 import { envFor } from './env.mjs';
 
-export function exportWeb(outDir, simUrl) {
+/** quiet: drop the export's file listing (errors still show). */
+export function exportWeb(outDir, simUrl, { quiet = false } = {}) {
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
