@@ -46,12 +46,20 @@ export const sim = {
   },
 };
 
-/** Every test starts on a clean sandbox and refuses traffic to anything but 127.0.0.1 / localhost. */
+/**
+ * Every test starts on a clean sandbox. Traffic to anything but 127.0.0.1 /
+ * localhost is refused, and a test that tried to send any fails.
+ */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
     await sim.reset();
-    await page.route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/).*/, (route) => route.abort());
+    const offHost: string[] = [];
+    await page.context().route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/).*/, (route) => {
+      offHost.push(new URL(route.request().url()).origin);
+      return route.abort();
+    });
     await provide(page);
+    expect(offHost, 'requests to hosts other than this machine').toEqual([]);
   },
 });
 
