@@ -37,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-location', { locationWhenInUsePermission: 'Pour trouver les points de retrait les plus proches.' }],
     'expo-screen-orientation',
     'expo-font',
+    // The warm-up request's pinned certificate, from BANZU_CERT_FILE.
+    './plugins/withPinnedCertificate',
   ],
   extra: extraFromEnv(process.env),
 });

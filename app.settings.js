@@ -3,7 +3,10 @@
 // setup and by the sandbox/e2e scripts (which fill the variables with the
 // sandbox values of sandboxEnv below). Production values never live here.
 
-/** kind: 'url' (an https address, or http on 127.0.0.1/localhost), 'urls' (comma list of origins), 'text', 'secret'. */
+/**
+ * kind: 'url' (an https address, or http on 127.0.0.1/localhost), 'urls' (comma list of origins), 'text',
+ * 'path' (a file of the project, relative to its root), 'secret'.
+ */
 const SETTINGS = [
   ['webHost', 'BANZU_WEB_HOST', 'url'],
   ['apiHost', 'BANZU_API_HOST', 'url'],
@@ -26,7 +29,7 @@ const SETTINGS = [
   ['storePageIos', 'BANZU_STORE_PAGE_IOS', 'url'],
   ['shareLinkAndroid', 'BANZU_SHARE_LINK_ANDROID', 'url'],
   ['shareLinkIos', 'BANZU_SHARE_LINK_IOS', 'url'],
-  ['certPin', 'BANZU_CERT_PIN', 'text'],
+  ['certFile', 'BANZU_CERT_FILE', 'path'],
   ['transportX1', 'BANZU_TRANSPORT_X1', 'secret'],
   ['transportY2', 'BANZU_TRANSPORT_Y2', 'secret'],
   ['storageX1', 'BANZU_STORAGE_X1', 'secret'],
@@ -81,7 +84,8 @@ function sandboxEnv(simUrl) {
     BANZU_STORE_PAGE_IOS: `${pages}/pages/store/ios`,
     BANZU_SHARE_LINK_ANDROID: `${pages}/pages/store/android`,
     BANZU_SHARE_LINK_IOS: `${pages}/pages/store/ios`,
-    BANZU_CERT_PIN: 'sandbox-no-pin',
+    // A self-signed certificate made for the sandbox only (its key was thrown away).
+    BANZU_CERT_FILE: 'e2e/operator-sim/sandbox-cert.der',
     BANZU_TRANSPORT_X1: keys.transport.x1,
     BANZU_TRANSPORT_Y2: keys.transport.y2,
     BANZU_STORAGE_X1: keys.storage.x1,

@@ -53,8 +53,7 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
 
     expect(warmUp).toHaveBeenCalledTimes(1);
-    const { webHost, certPin } = getSettings();
-    expect(warmUp).toHaveBeenCalledWith(webHost, certPin);
+    expect(warmUp).toHaveBeenCalledWith(getSettings().webHost);
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     expect(relockOnLandscapeLeft).toHaveBeenCalledTimes(1);
 

@@ -19,8 +19,7 @@ const { store, persistor } = createAppStore();
 /** Once on screen: the warm-up request (never awaited) and the portrait lock. */
 export function useStartUp(): void {
   useEffect(() => {
-    const { webHost, certPin } = getSettings();
-    warmUp(webHost, certPin);
+    warmUp(getSettings().webHost);
     lockPortrait();
     return relockOnLandscapeLeft();
   }, []);

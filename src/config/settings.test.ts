@@ -1,4 +1,4 @@
-import { SETTING_KINDS, SettingsError, getSettings, isAllowedAddress, validateSettings } from './settings';
+import { SETTING_KINDS, SettingsError, getSettings, isAllowedAddress, isProjectPath, validateSettings } from './settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { sandboxEnv, extraFromEnv, SETTINGS } = require('../../app.settings.js');
@@ -29,10 +29,28 @@ describe('settings', () => {
     ['iv', '', /Missing setting "iv"/],
     ['apiHost', 'http://operator.example', /Invalid setting "apiHost"/],
     ['kavroBrowserOrigins', 'https://a.example,http://b.example', /Invalid setting "kavroBrowserOrigins"/],
+    ['certFile', undefined, /Missing setting "certFile"/],
+    ['certFile', '   ', /Missing setting "certFile"/],
+    ['certFile', '/etc/ssl/operator.der', /Invalid setting "certFile"/],
+    ['certFile', 'certs/../../operator.der', /Invalid setting "certFile"/],
   ])('refuses %s = %p and names it', (key, value, message) => {
     const extra = { ...good(), [key]: value };
     expect(() => validateSettings(extra)).toThrow(SettingsError);
     expect(() => validateSettings(extra)).toThrow(message);
+  });
+
+  it.each([
+    ['e2e/operator-sim/sandbox-cert.der', true],
+    ['./certs/operator.der', true],
+    ['certs/operator..der', true],
+    ['/etc/ssl/operator.der', false],
+    ['~/operator.der', false],
+    ['C:\\certs\\operator.der', false],
+    ['\\\\host\\share\\operator.der', false],
+    ['../operator.der', false],
+    ['certs\\..\\..\\operator.der', false],
+  ])('certificate path %s inside the project: %s', (value, ok) => {
+    expect(isProjectPath(value)).toBe(ok);
   });
 
   it('never puts a secret value in its message', () => {

@@ -27,7 +27,7 @@ export type Settings = {
   storePageIos: string;
   shareLinkAndroid: string;
   shareLinkIos: string;
-  certPin: string;
+  certFile: string;
   transportX1: string;
   transportY2: string;
   storageX1: string;
@@ -40,7 +40,7 @@ export type Settings = {
   mailCredential: string;
 };
 
-type Kind = 'url' | 'urls' | 'text' | 'secret';
+type Kind = 'url' | 'urls' | 'text' | 'path' | 'secret';
 
 // Keep in step with app.settings.js (the environment variable of each key).
 export const SETTING_KINDS: Record<keyof Settings, Kind> = {
@@ -65,7 +65,7 @@ export const SETTING_KINDS: Record<keyof Settings, Kind> = {
   storePageIos: 'url',
   shareLinkAndroid: 'url',
   shareLinkIos: 'url',
-  certPin: 'text',
+  certFile: 'path',
   transportX1: 'secret',
   transportY2: 'secret',
   storageX1: 'secret',
@@ -97,6 +97,12 @@ export function isAllowedAddress(value: string): boolean {
   return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost');
 }
 
+/** A file of the project: relative to its root, and never outside it. */
+export function isProjectPath(value: string): boolean {
+  if (/^([/\\~]|[A-Za-z]:)/.test(value)) return false;
+  return value.split(/[/\\]+/).every((part) => part !== '..');
+}
+
 /** Checks a raw `extra` record; the message names the setting (never its value). */
 export function validateSettings(extra: Record<string, unknown> | undefined | null): Settings {
   const source = extra ?? {};
@@ -108,6 +114,9 @@ export function validateSettings(extra: Record<string, unknown> | undefined | nu
     }
     if (kind === 'url' && !isAllowedAddress(raw)) {
       throw new SettingsError(`Invalid setting "${key}": it must be an https:// address`);
+    }
+    if (kind === 'path' && !isProjectPath(raw)) {
+      throw new SettingsError(`Invalid setting "${key}": it must be a path relative to the project root, inside it`);
     }
     if (kind === 'urls') {
       const list = raw.split(',').map((s) => s.trim()).filter(Boolean);

@@ -25,7 +25,7 @@ describe.each([
 
   it('sends one GET to the address and returns nothing to wait on', () => {
     fetchMock.mockResolvedValue({ ok: true });
-    expect(mod.warmUp(URL_, 'pin')).toBeUndefined();
+    expect(mod.warmUp(URL_)).toBeUndefined();
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0][0]).toBe(URL_);
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET' });
@@ -37,7 +37,7 @@ describe.each([
     ['a non-promise result', () => undefined],
   ])('swallows %s', async (_name, impl) => {
     fetchMock.mockImplementation(impl);
-    expect(() => mod.warmUp(URL_, 'pin')).not.toThrow();
+    expect(() => mod.warmUp(URL_)).not.toThrow();
     await flush();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -48,7 +48,7 @@ describe.each([
       signal = init.signal ?? undefined;
       return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('aborted'))));
     });
-    mod.warmUp(URL_, 'pin');
+    mod.warmUp(URL_);
     jest.advanceTimersByTime(9999);
     expect(signal?.aborted).toBe(false);
     jest.advanceTimersByTime(1);
@@ -59,7 +59,7 @@ describe.each([
 
   it('clears its time-out once the reply is in', async () => {
     fetchMock.mockResolvedValue({ ok: false, status: 503 });
-    mod.warmUp(URL_, 'pin');
+    mod.warmUp(URL_);
     await flush();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -68,15 +68,17 @@ describe.each([
 describe('pinning seam (phone)', () => {
   afterEach(() => phone.installPinnedGet(null));
 
-  it('goes through an installed pinning module with the configured pin instead of a plain fetch', () => {
+  it('goes through an installed pinning module instead of a plain fetch', async () => {
     const fetchMock = jest.fn();
     global.fetch = fetchMock as unknown as typeof fetch;
     const pinned = jest.fn().mockRejectedValue(new Error('certificate mismatch'));
     phone.installPinnedGet(pinned);
     expect(phone.isPinningAvailable()).toBe(true);
-    phone.warmUp(URL_, 'sha256/abc=');
+    expect(() => phone.warmUp(URL_)).not.toThrow();
+    await flush();
     expect(fetchMock).not.toHaveBeenCalled();
-    expect(pinned).toHaveBeenCalledWith(URL_, expect.objectContaining({ pin: 'sha256/abc=' }));
+    expect(pinned).toHaveBeenCalledTimes(1);
+    expect(pinned).toHaveBeenCalledWith(URL_, { signal: expect.any(AbortSignal) });
   });
 
   it('reports no pinning on a build without the module, and never on the web', () => {

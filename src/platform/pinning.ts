@@ -1,13 +1,14 @@
 import { WARM_UP_TIMEOUT_MS, type PinnedGet } from './pinning.types';
+import { createNativePinnedGet } from './sslPinning';
 
-export { WARM_UP_TIMEOUT_MS, type PinnedGet } from './pinning.types';
+export { WARM_UP_TIMEOUT_MS, PINNED_CERT_NAME, type PinnedGet } from './pinning.types';
 
-// No certificate-pinning module is part of this build: until one is linked,
-// the warm-up request goes out as a plain GET. A native module that pins to the
-// certificate shipped as "cert" plugs in here through installPinnedGet.
+// On a build that links the pinning module the warm-up request is pinned to
+// the certificate shipped as "cert"; without it (Expo Go, Jest) it goes out as
+// a plain GET.
 let pinnedGet: PinnedGet | null = null;
 
-/** Seam for a native pinning module (called once at start by its glue code). */
+/** Seam for the pinning module (set once below; tests swap it). */
 export function installPinnedGet(impl: PinnedGet | null): void {
   pinnedGet = impl;
 }
@@ -22,13 +23,13 @@ export function isPinningAvailable(): boolean {
  * every outcome (reply, refused certificate, time-out, exception) is dropped
  * without a word.
  */
-export function warmUp(url: string, pin: string): void {
+export function warmUp(url: string): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const controller = new AbortController();
     timer = setTimeout(() => controller.abort(), WARM_UP_TIMEOUT_MS);
     const request = pinnedGet
-      ? pinnedGet(url, { pin, signal: controller.signal })
+      ? pinnedGet(url, { signal: controller.signal })
       : fetch(url, { method: 'GET', signal: controller.signal });
     Promise.resolve(request)
       .catch(() => undefined)
@@ -37,3 +38,5 @@ export function warmUp(url: string, pin: string): void {
     clearTimeout(timer);
   }
 }
+
+installPinnedGet(createNativePinnedGet());

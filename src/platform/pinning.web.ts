@@ -1,6 +1,6 @@
 import { WARM_UP_TIMEOUT_MS } from './pinning.types';
 
-export { WARM_UP_TIMEOUT_MS, type PinnedGet } from './pinning.types';
+export { WARM_UP_TIMEOUT_MS, PINNED_CERT_NAME, type PinnedGet } from './pinning.types';
 
 // A browser cannot pin a certificate: the web build sends a plain GET.
 
@@ -13,8 +13,7 @@ export function isPinningAvailable(): boolean {
 }
 
 /** One GET to `url` with a 10000 ms time-out; every outcome is dropped silently. */
-export function warmUp(url: string, pin: string): void {
-  void pin;
+export function warmUp(url: string): void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const controller = new AbortController();
