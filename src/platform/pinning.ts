@@ -4,8 +4,9 @@ import { createNativePinnedGet } from './sslPinning';
 export { WARM_UP_TIMEOUT_MS, PINNED_CERT_NAME, type PinnedGet } from './pinning.types';
 
 // On a build that links the pinning module the warm-up request is pinned to
-// the certificate shipped as "cert"; without it (Expo Go, Jest) it goes out as
-// a plain GET.
+// the certificate shipped as "cert"; without it (Expo Go, Jest, and this build
+// until a module that builds with the current Android toolchain is linked, see
+// sslPinning.ts) it goes out as a plain GET.
 let pinnedGet: PinnedGet | null = null;
 
 /** Seam for the pinning module (set once below; tests swap it). */

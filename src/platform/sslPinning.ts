@@ -26,8 +26,12 @@ function nativeModule(): NativeSslPinning | null {
 }
 
 /**
- * The pinned GET of react-native-ssl-pinning (OkHttp on Android, AFNetworking
- * on iOS), or null where its native half is not linked (Jest, Expo Go, web).
+ * The pinned GET of the RNSslPinning native module (the interface of
+ * react-native-ssl-pinning: OkHttp on Android, AFNetworking on iOS), or null
+ * where no such module is linked (Jest, Expo Go, web, and this build: the
+ * published package still declares jcenter(), which the Android toolchain of
+ * this SDK no longer has, so it is not a dependency until a fixed release or
+ * a fork of it is linked).
  *
  * It calls the native module with a callback of its own rather than the
  * package's JS `fetch`: that wrapper dereferences the reply unguarded, so a
