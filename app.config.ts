@@ -28,13 +28,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
     ],
+    // The contacts are only read, and nothing records sound.
+    blockedPermissions: ['android.permission.WRITE_CONTACTS', 'android.permission.RECORD_AUDIO'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    // The secure store is used without biometric prompts.
+    ['expo-secure-store', { faceIDPermission: false }],
     ['expo-contacts', { contactsPermission: 'Pour choisir un bénéficiaire parmi vos contacts.' }],
-    ['expo-camera', { cameraPermission: 'Pour scanner un QR code.' }],
-    ['expo-location', { locationWhenInUsePermission: 'Pour trouver les points de retrait les plus proches.' }],
+    // The scanner reads QR codes only: no microphone.
+    ['expo-camera', { cameraPermission: 'Pour scanner un QR code.', microphonePermission: false, recordAudioAndroid: false }],
+    // One position while the cash-point locator is open: no background location, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Pour trouver les points de retrait les plus proches.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-screen-orientation',
     'expo-font',
     // The warm-up request's pinned certificate, from BANZU_CERT_FILE.
