@@ -1,31 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { SimExchange, SimOverride } from './operator-sim/types';
 
 export const SIM_URL = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 47801}`;
 
-/** One exchange as the sandbox operator logged it (README in e2e/operator-sim). */
-export type SimExchange = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  rawBody: string;
-  /** The decrypted request JSON text (for a form, its fields as JSON). */
-  json: string | null;
-  form?: [string, string][];
-  status: number | null;
-};
-
-/** A scripted reply for the next matching exchange. */
-export type SimOverride = {
-  path?: string;
-  record?: unknown;
-  status?: number;
-  delayMs?: number;
-  body?: 'empty' | 'garbage';
-  wrongKey?: true;
-  sealedText?: string;
-  once?: boolean;
-};
+export type { SimExchange, SimOverride } from './operator-sim/types';
 
 /** Talks to the sandbox operator's control endpoints. */
 export const sim = {

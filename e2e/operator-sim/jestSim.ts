@@ -3,28 +3,9 @@
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { join } from 'node:path';
+import type { SimExchange, SimOverride } from './types';
 
-export type SimExchange = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  rawBody: string;
-  json: string | null;
-  form?: [string, string][];
-  status: number | null;
-};
-
-export type SimOverride = {
-  path?: string;
-  record?: unknown;
-  status?: number;
-  delayMs?: number;
-  body?: 'empty' | 'garbage';
-  wrongKey?: true;
-  sealedText?: string;
-  once?: boolean;
-};
+export type { SimExchange, SimOverride } from './types';
 
 export type OperatorSim = {
   url: string;
