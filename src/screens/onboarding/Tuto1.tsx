@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { Metrics } from '../../theme';
 import styles from './Tuto1.styles';
-import { closeTuto, continueTarget, fromScreenOf, lastPageControl, TUTO_HIT_SLOP, TUTO_PAGE_COUNT } from './tutorial';
+import { continueTarget, lastPageControl, TUTO_HIT_SLOP, TUTO_PAGE_COUNT } from './tutorial';
+import { TutorialScreen } from './TutorialScreen';
 import type { ScreenProps } from './screenProps';
 
 const PAGES = [images.tuto1, images.tuto2, images.tuto3, images.tuto4, images.tuto5];
@@ -13,32 +14,14 @@ const PAGE_WIDTH = Metrics.WIDTH;
 
 export type Tuto1Props = ScreenProps;
 
-type State = { fromScreen: string };
-
 /** The tutorial: five pictures in a horizontal pager that does not loop. */
-export default class Tuto1 extends Component<Tuto1Props, State> {
+export default class Tuto1 extends TutorialScreen<Tuto1Props> {
   private pager = createRef<FlatList<number>>();
-  private unsubscribeFocus?: () => void;
 
   constructor(props: Tuto1Props) {
     super(props);
-    this.state = { fromScreen: fromScreenOf(props.route) };
     this.goNextTuto = this.goNextTuto.bind(this);
-    this.closeTuto = this.closeTuto.bind(this);
-    this.doOnDidFocus = this.doOnDidFocus.bind(this);
     this.renderPage = this.renderPage.bind(this);
-  }
-
-  override componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.doOnDidFocus);
-  }
-
-  override componentWillUnmount(): void {
-    this.unsubscribeFocus?.();
-  }
-
-  doOnDidFocus(): void {
-    this.setState({ fromScreen: fromScreenOf(this.props.route) });
   }
 
   /** "Continuer": one page on, as a swipe would; the last page closes. */
@@ -46,10 +29,6 @@ export default class Tuto1 extends Component<Tuto1Props, State> {
     const target = continueTarget(pageIndex);
     if (target === 'close') this.closeTuto();
     else this.pager.current?.scrollToIndex({ index: target.next, animated: true });
-  }
-
-  closeTuto(): void {
-    closeTuto(this.props.navigation, this.state.fromScreen);
   }
 
   renderBar(pageIndex: number) {

@@ -1,52 +1,30 @@
 import { StatusBar } from 'expo-status-bar';
-import { Component } from 'react';
 import { ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { goToRoute } from '../../navigation/goToRoute';
 import styles from './TutoPage.styles';
-import { closeTuto, fromScreenOf, lastPageControl, TUTO_HIT_SLOP } from './tutorial';
+import { lastPageControl, TUTO_HIT_SLOP } from './tutorial';
+import { TutorialScreen } from './TutorialScreen';
 import type { ScreenProps } from './screenProps';
 
 export type TutoPageProps = ScreenProps;
-
-type State = { fromScreen: string };
 
 /**
  * A single-page tutorial route: one picture with its bar; "Continuer" opens
  * `next`, and on the last page (no `next`) it closes as "Passer" does.
  */
 export function tutoPageScreen(name: string, picture: ImageSourcePropType, next: string | null) {
-  return class TutoPage extends Component<TutoPageProps, State> {
+  return class TutoPage extends TutorialScreen<TutoPageProps> {
     static displayName = name;
-    private unsubscribeFocus?: () => void;
 
     constructor(props: TutoPageProps) {
       super(props);
-      this.state = { fromScreen: fromScreenOf(props.route) };
       this.openTuto2 = this.openTuto2.bind(this);
-      this.closeTuto = this.closeTuto.bind(this);
-      this.doOnDidFocus = this.doOnDidFocus.bind(this);
-    }
-
-    override componentDidMount(): void {
-      this.unsubscribeFocus = this.props.navigation.addListener('focus', this.doOnDidFocus);
-    }
-
-    override componentWillUnmount(): void {
-      this.unsubscribeFocus?.();
-    }
-
-    doOnDidFocus(): void {
-      this.setState({ fromScreen: fromScreenOf(this.props.route) });
     }
 
     openTuto2(): void {
       if (next === null) this.closeTuto();
       else goToRoute(this.props.navigation, next, { fromScreen: this.state.fromScreen });
-    }
-
-    closeTuto(): void {
-      closeTuto(this.props.navigation, this.state.fromScreen);
     }
 
     override render() {
