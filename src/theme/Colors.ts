@@ -16,4 +16,8 @@ export const Colors = Object.freeze({
   inactiveGrey: '#BDBDBD',
   /** Error texts. */
   error: '#FF0404',
+  black: '#000000',
+  white: '#FFFFFF',
+  /** Backdrop of the result modals and windows. */
+  backdrop: 'rgba(0,0,0,0.6)',
 });
