@@ -171,7 +171,7 @@ describe('PinQuor', () => {
     type('12');
     expect(dots().props.accessibilityLabel).toBe('Code secret, 2 chiffres saisis');
     expect(dots()).toHaveTextContent('●●');
-    expect(screen.getByTestId('pin-input-relay').props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(screen.getByTestId('pin-input-relay', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
     expect(confirmButton()).toHaveTextContent('CONFIRMER');
   });
 });
