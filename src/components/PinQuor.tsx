@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { fontSize: 22, letterSpacing: 8, color: '#000000' },
+  dots: { fontSize: 22, letterSpacing: 8, color: Colors.black },
   error: { alignItems: 'center', marginBottom: 8 },
   errorText: { fontSize: 13, fontFamily: Fonts.type.MontserratMedium, color: Colors.error, textAlign: 'center' },
   button: {
@@ -178,10 +178,10 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderRadius: 23,
   },
-  buttonActive: { borderColor: '#000000' },
+  buttonActive: { borderColor: Colors.black },
   buttonInert: { borderColor: Colors.inactiveGrey },
   buttonIcon: { width: 22, height: 22, marginRight: 8 },
-  buttonText: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: '#000000' },
+  buttonText: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
   inertText: { color: Colors.inactiveGrey },
   // Kept off the screen: the phone pad types into it and the dots show what it holds.
   offscreen: { position: 'absolute', left: -2000, top: 0, width: 10, height: 10, opacity: 0 },
