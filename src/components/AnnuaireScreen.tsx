@@ -10,6 +10,7 @@ import { ensureContactsPermission, readContactEntries } from '../lib/readContact
 import { goToRoute } from '../navigation/goToRoute';
 import type { NavigationHandle } from '../navigation/types';
 import { Creators } from '../store/AnnuaireQrMsisdnReducer';
+import { Colors } from '../theme';
 import styles from './AnnuaireScreen.styles';
 import { AppText, AppTextInput } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
@@ -47,7 +48,7 @@ export function Autocomplete({
         <AppTextInput
           style={styles.searchInput}
           placeholder="Recherche"
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={Colors.inactiveGrey}
           autoCapitalize="none"
           autoCorrect={false}
           value={value}
