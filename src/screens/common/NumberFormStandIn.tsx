@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { openAnnuaire, useAnnuaireHandBack, useRecentContacts } from '../lib/formHandBack';
-import type { NavigationHandle } from '../navigation/types';
-import { Colors, Fonts, Metrics, moderateScale } from '../theme';
-import { AppText, AppTextInput } from './AppText';
-import { HeaderQuor } from './HeaderQuor';
-import { RecentContactsStrip } from './RecentContactsStrip';
+import { openAnnuaire, useAnnuaireHandBack, useRecentContacts } from '../../lib/formHandBack';
+import type { NavigationHandle } from '../../navigation/types';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
+import { AppText, AppTextInput } from '../../components/AppText';
+import { HeaderQuor } from '../../components/HeaderQuor';
+import { RecentContactsStrip } from '../../components/RecentContactsStrip';
 
 type Props = {
   route: RouteProp<ParamListBase>;
