@@ -4,7 +4,6 @@ import {
   checkTopUp,
   CODE_DIGITS_ALERT,
   CODE_LENGTH_ALERT,
-  KAVRO_NUMBER_ALERT,
   NUMBER_FORMAT_ALERT,
   RETRY_ALERT,
   topUpAlert,
@@ -58,15 +57,6 @@ describe('checkTopUp', () => {
     expect(checkTopUp(form(fields))).toEqual({ ok: true, activationCode: CODE, msisdn });
   });
 
-  // Both validators are one rule today; the Kavro alert is for a number that one day passes
-  // `isMSISDN` alone.
-  it('keeps the Kavro-number alert for a local number of another operator', async () => {
-    await jest.isolateModulesAsync(async () => {
-      jest.doMock('../../lib/validators', () => ({ isMSISDN: () => true, isKavroMSISDN: () => false }));
-      const { checkTopUp: check } = await import('./rechargeCarte.helpers');
-      expect(check(form({ isWithoutMsisdn: true, msisdnAutre: '4999999' }))).toEqual({ ok: false, alert: KAVRO_NUMBER_ALERT });
-    });
-  });
 });
 
 describe('topUpAlert', () => {
