@@ -6,7 +6,7 @@ import { errorEntry } from '../../lib/replies';
 import { isKavroMSISDN, isMSISDN } from '../../lib/validators';
 import { succeeds } from '../../services/rules/status';
 import type { KavroCareReply } from '../../services/maServicesKavro';
-import { selfcareSuccess } from './selfcareRules';
+import { selfcareSuccess } from '../../services/rules/selfcare';
 
 export type AlertText = readonly [title: string, message: string];
 

@@ -1,4 +1,4 @@
-import { successTable } from '../../services/rules/status';
+import { successTable } from './status';
 
 // Success rules of the self-care operations, one line per operation.
 export const selfcareSuccess = successTable({
