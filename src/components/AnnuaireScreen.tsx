@@ -1,5 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from './ScreenStatusBar';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -171,7 +171,7 @@ export function AnnuaireScreen({ route, navigation }: Props): ReactElement {
 
   return (
     <View style={styles.root} testID="annuaire-screen">
-      <StatusBar style="light" />
+      <ScreenStatusBar />
       <HeaderQuor titre="annuaire" onPressLeftButton={leave} />
       <Autocomplete
         data={listed}

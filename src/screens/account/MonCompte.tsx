@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -56,7 +56,7 @@ class MonCompte extends Component<MonCompteProps> {
   override render() {
     return (
       <View style={styles.root} testID="MonCompte">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <HeaderQuor titre="moncompte" onPressLeftButton={this.goToInlinePreviousScreen} />
         <ScrollView contentContainerStyle={styles.list}>
           {monCompteEntries.map((entry) => (
