@@ -35,18 +35,13 @@ export default function KavroMenu({ navigation }: KavroMenuProps) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isDataActivated = useSelector((s: RootState) => s.ParametersReducer.isDataActivated);
-  const [hasPromo, setHasPromo] = useState(false);
-  const [promo, setPromo] = useState<Offer | null>(null);
+  // Looked for once per mount: coming back to the home does not show it again.
+  const [promo] = useState<Offer | null>(() => findPromo(store.getState().ParametersReducer.offers));
+  const [hasPromo, setHasPromo] = useState(promo !== null);
 
   useEffect(() => {
     dispatch(ParametersCreators.updateIsBanzuActivated(false));
-    // Looked for once per mount: coming back to the home does not show it again.
-    const found = findPromo(store.getState().ParametersReducer.offers);
-    if (found) {
-      setPromo(found);
-      setHasPromo(true);
-    }
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(
     () =>
@@ -78,7 +73,7 @@ export default function KavroMenu({ navigation }: KavroMenuProps) {
     };
     // The twelfth place is an empty cell: it is left out of the grid, so nothing is there to press.
     return kavroMenuTiles.flatMap((tile): Tile[] =>
-      tile.image === null ? [] : [{ image: tile.image as Tile['image'], label: tile.label, testID: tile.testID, onPress: () => act(tile) }],
+      tile.image === null ? [] : [{ image: tile.image, label: tile.label, testID: tile.testID, onPress: () => act(tile) }],
     );
   }, [navigation, isDataActivated]);
 

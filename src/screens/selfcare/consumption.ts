@@ -1,5 +1,6 @@
 // What the consumption screens show of the account reply, kept free of React: the balance
 // band, the bundle families with their cards, and the bonus cards.
+import type { ImageName } from '../../assets/images';
 import { kavroDateToDDMMYYYY, kavroDateToHour } from '../../lib/dates';
 import { amountToPrint } from '../../lib/formatters';
 import { asList } from '../../lib/replies';
@@ -37,7 +38,7 @@ export function bundleFamily(name: unknown): BundleFamily | null {
 }
 
 /** Picture names: voice, SMS, data, international voice. */
-export type CounterIcon = 'appel_ariary' | 'smsNoir' | 'internet' | 'appel_intern';
+export type CounterIcon = Extract<ImageName, 'appel_ariary' | 'smsNoir' | 'internet' | 'appel_intern'>;
 export type Counter = { icon: CounterIcon; text: string };
 
 export type BlockKind = 'main' | 'offpeak' | 'dedicated' | 'bonus4g';

@@ -26,7 +26,9 @@ export function useConsumptionReading(
   // A call still in flight makes a second reading unnecessary: its reply is the fresh one.
   const [gate] = useState(() => createRequestGate());
   const handlers = useRef({ apply, before });
-  handlers.current = { apply, before };
+  useEffect(() => {
+    handlers.current = { apply, before };
+  });
 
   useEffect(() => {
     const read = async () => {

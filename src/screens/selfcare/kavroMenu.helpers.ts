@@ -1,4 +1,5 @@
 // The operator home as tables: its USSD shortcuts, its twelve cells and the promoted offer.
+import type { ImageName } from '../../assets/images';
 import type { MainStackRouteName } from '../../navigation/routes';
 
 /** The operator home's own shortcuts of the operator's USSD menu (not the wallet home's). */
@@ -22,7 +23,7 @@ export type TileAction =
 
 export type HomeTile = {
   /** Picture of the tile; null for the empty cell. */
-  image: string | null;
+  image: ImageName | null;
   /** Words the image stands for. */
   label: string;
   /** The target route, or the image name of a tile that only dials. */
