@@ -13,6 +13,7 @@ import { Creators } from '../store/AnnuaireQrMsisdnReducer';
 import styles from './AnnuaireScreen.styles';
 import { AppText, AppTextInput } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
+import { log } from '../lib/log';
 
 type AutocompleteProps = {
   data: ContactEntry[];
@@ -129,7 +130,7 @@ export function AnnuaireScreen({ route, navigation }: Props): ReactElement {
         try {
           granted = await ensureContactsPermission();
         } catch (e) {
-          console.log('AnnuaireScreen: permission indisponible', e instanceof Error ? e.message : '');
+          log('AnnuaireScreen: permission indisponible', e instanceof Error ? e.message : '');
         }
         // Left before the answer came: the subscriber is already elsewhere.
         if (!live) return;
