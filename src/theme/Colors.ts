@@ -24,4 +24,6 @@ export const Colors = Object.freeze({
   white: '#FFFFFF',
   /** Backdrop of the result modals and windows. */
   backdrop: 'rgba(0,0,0,0.6)',
+  /** Track of a switch that is off. */
+  switchOff: '#505050',
 });

@@ -7,7 +7,7 @@ export default StyleSheet.create({
   bandValue: { fontFamily: Fonts.type.MontserratBold },
   tabs: { flexDirection: 'row', backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabCurrent: { borderBottomColor: '#FFDD00' },
+  tabCurrent: { borderBottomColor: Colors.yellow },
   tabText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.text },
   list: { paddingBottom: 24 },
   card: {

@@ -32,5 +32,6 @@ export default StyleSheet.create({
   validerText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white },
 });
 
-export const SWITCH_ON = '#ffdd00';
-export const SWITCH_OFF = '#505050';
+export const SWITCH_ON = Colors.yellow;
+export const SWITCH_OFF = Colors.switchOff;
+export const SWITCH_KNOB = Colors.white;

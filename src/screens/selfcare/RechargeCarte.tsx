@@ -17,7 +17,7 @@ import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
 import { acceptRecipient, acceptVoucherCode, checkTopUp, topUpAlert } from './rechargeCarte.helpers';
-import styles, { SWITCH_OFF, SWITCH_ON } from './RechargeCarte.styles';
+import styles, { SWITCH_KNOB, SWITCH_OFF, SWITCH_ON } from './RechargeCarte.styles';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -89,7 +89,7 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
           value={isWithoutMsisdn}
           onValueChange={checkedWithoutMsisdn}
           trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-          thumbColor="#FFFFFF"
+          thumbColor={SWITCH_KNOB}
           ios_backgroundColor={SWITCH_OFF}
         />
         <Pressable accessibilityRole="button" testID="autre-numero" onPress={checkedWithoutMsisdnOn}>
