@@ -90,6 +90,8 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
           onValueChange={checkedWithoutMsisdn}
           trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
           thumbColor={SWITCH_KNOB}
+          // The web switch draws its knob in its own colour when on unless told.
+          {...({ activeThumbColor: SWITCH_KNOB } as object)}
           ios_backgroundColor={SWITCH_OFF}
         />
         <Pressable accessibilityRole="button" testID="autre-numero" onPress={checkedWithoutMsisdnOn}>
