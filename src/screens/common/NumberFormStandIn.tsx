@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { openAnnuaire, useAnnuaireHandBack, useRecentContacts } from '../lib/formHandBack';
-import type { NavigationHandle } from '../navigation/types';
-import { Colors, Fonts, Metrics, moderateScale } from '../theme';
-import { AppText, AppTextInput } from './AppText';
-import { HeaderQuor } from './HeaderQuor';
-import { RecentContactsStrip } from './RecentContactsStrip';
+import { openAnnuaire, useAnnuaireHandBack, useRecentContacts } from '../../lib/formHandBack';
+import type { NavigationHandle } from '../../navigation/types';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
+import { AppText, AppTextInput } from '../../components/AppText';
+import { HeaderQuor } from '../../components/HeaderQuor';
+import { RecentContactsStrip } from '../../components/RecentContactsStrip';
 
 type Props = {
   route: RouteProp<ParamListBase>;
@@ -62,7 +62,7 @@ export function NumberFormStandIn({ route, navigation }: Props): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: Metrics.screenWidth * 0.05, paddingTop: Metrics.screenHeight * 0.02 },
   name: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(18), color: Colors.green, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   button: { marginLeft: 8, paddingVertical: 10, paddingHorizontal: 12, borderRadius: 6, backgroundColor: Colors.darkGreen },
-  buttonText: { color: '#FFFFFF', fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13) },
+  buttonText: { color: Colors.white, fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13) },
 });
 
 export default NumberFormStandIn;

@@ -1,19 +1,20 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ScreenStatusBar } from './ScreenStatusBar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { images } from '../assets/images';
-import { findContact, recentEntries, type ContactEntry } from '../lib/contacts';
-import { selectLatestNum } from '../lib/formHandBack';
-import { ensureContactsPermission, readContactEntries } from '../lib/readContacts';
-import { goToRoute } from '../navigation/goToRoute';
-import type { NavigationHandle } from '../navigation/types';
-import { Creators } from '../store/AnnuaireQrMsisdnReducer';
+import { images } from '../../assets/images';
+import { findContact, recentEntries, type ContactEntry } from '../../lib/contacts';
+import { selectLatestNum } from '../../lib/formHandBack';
+import { ensureContactsPermission, readContactEntries } from '../../lib/readContacts';
+import { goToRoute } from '../../navigation/goToRoute';
+import type { NavigationHandle } from '../../navigation/types';
+import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
+import { Colors } from '../../theme';
 import styles from './AnnuaireScreen.styles';
-import { AppText, AppTextInput } from './AppText';
-import { HeaderQuor } from './HeaderQuor';
-import { log } from '../lib/log';
+import { AppText, AppTextInput } from '../../components/AppText';
+import { HeaderQuor } from '../../components/HeaderQuor';
+import { log } from '../../lib/log';
 
 type AutocompleteProps = {
   data: ContactEntry[];
@@ -47,7 +48,7 @@ export function Autocomplete({
         <AppTextInput
           style={styles.searchInput}
           placeholder="Recherche"
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={Colors.inactiveGrey}
           autoCapitalize="none"
           autoCorrect={false}
           value={value}

@@ -5,22 +5,22 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { openAnnuaire, useAnnuaireHandBack } from '../lib/formHandBack';
-import { goToRoute } from '../navigation/goToRoute';
-import { MainStackNavigator } from '../navigation/MainStackNavigator';
-import { handle, resetProbes, useProbesEverywhere } from '../navigation/navigation.testutil';
-import { navigationRef } from '../navigation/navigationRef';
-import { mainStackScreens } from '../navigation/screens';
-import type { NavigationHandle } from '../navigation/types';
-import * as contactsSource from '../platform/contacts';
-import * as HandBack from '../store/AnnuaireQrMsisdnReducer';
-import * as Parameters from '../store/ParametersReducer';
+import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
+import { goToRoute } from '../../navigation/goToRoute';
+import { MainStackNavigator } from '../../navigation/MainStackNavigator';
+import { handle, resetProbes, useProbesEverywhere } from '../../navigation/navigation.testutil';
+import { navigationRef } from '../../navigation/navigationRef';
+import { mainStackScreens } from '../../navigation/screens';
+import type { NavigationHandle } from '../../navigation/types';
+import * as contactsSource from '../../platform/contacts';
+import * as HandBack from '../../store/AnnuaireQrMsisdnReducer';
+import * as Parameters from '../../store/ParametersReducer';
 import { AnnuaireScreen } from './AnnuaireScreen';
-import { AppText, AppTextInput } from './AppText';
+import { AppText, AppTextInput } from '../../components/AppText';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../platform/contacts', () => ({
+jest.mock('../../platform/contacts', () => ({
   checkContactsPermission: jest.fn(),
   requestContactsPermission: jest.fn(),
   readAllContacts: jest.fn(),

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics, moderateScale } from '../theme';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
   autocomplete: { flex: 1 },
   searchRow: {
     flexDirection: 'row',
@@ -13,7 +13,7 @@ export default StyleSheet.create({
     paddingHorizontal: Metrics.screenWidth * 0.03,
     height: Metrics.screenHeight * 0.055,
     borderRadius: Metrics.screenHeight * 0.0275,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.pageGrey,
   },
   searchIcon: { width: moderateScale(18), height: moderateScale(18), marginRight: Metrics.screenWidth * 0.02 },
   searchInput: {
