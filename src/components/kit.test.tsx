@@ -79,6 +79,15 @@ describe('PinField', () => {
     expect(onChange).toHaveBeenLastCalledWith({ pin: '1234', pinUI: '●●●●', canGo: true });
     expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
   });
+
+  it('with digitsOnly false keeps the pad\'s signs, one dot each', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<PinField value="" onChange={onChange} digitsOnly={false} />);
+    fireEvent.changeText(screen.getByTestId('pinInput'), '1*#4');
+    expect(onChange).toHaveBeenLastCalledWith({ pin: '1*#4', pinUI: '●●●●', canGo: true });
+    rerender(<PinField value="1*#4" onChange={onChange} digitsOnly={false} />);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
+  });
 });
 
 describe('AmountField', () => {
