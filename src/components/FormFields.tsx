@@ -1,5 +1,5 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { images } from '../assets/images';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { images, type ImageName } from '../assets/images';
 import type { ContactEntry } from '../lib/contacts';
 import { amountEdit } from '../lib/fieldRules';
 import { amountToPrint } from '../lib/formatters';
@@ -12,9 +12,6 @@ import { RecentContactsStrip } from './RecentContactsStrip';
 // The fields of the forms, each on the floating-label input. The screen keeps the value in its
 // state and applies its own accepted-edit rule (src/lib/fieldRules.ts) in its handler.
 
-const picture = (name: string): ImageSourcePropType =>
-  (images as unknown as Record<string, ImageSourcePropType | undefined>)[name] ?? images.unknown;
-
 export type NumberFieldProps = {
   label: string;
   value: string;
@@ -26,7 +23,7 @@ export type NumberFieldProps = {
   /** The recent contacts strip under the field; a tap acts as if the number had been typed. */
   recent?: readonly ContactEntry[];
   /** The picture of the contact-picker button (also its testID); "contact" unless given. */
-  annuaireImage?: string;
+  annuaireImage?: ImageName;
   autoFocus?: boolean;
   theme?: string;
   testID?: string;
@@ -52,12 +49,12 @@ export function NumberField({
         <View style={styles.buttons}>
           {onOpenAnnuaire ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Choisir dans l'annuaire" testID={annuaireImage} hitSlop={8} onPress={onOpenAnnuaire}>
-              <Image source={picture(annuaireImage)} style={styles.icon} />
+              <Image source={images[annuaireImage]} style={styles.icon} />
             </Pressable>
           ) : null}
           {onOpenScan ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Scanner un code QR" testID="qrcode" hitSlop={8} onPress={onOpenScan}>
-              <Image source={picture('qrcode')} style={styles.icon} />
+              <Image source={images.qrcode} style={styles.icon} />
             </Pressable>
           ) : null}
         </View>

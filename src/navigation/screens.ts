@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { AnnuaireScreen } from '../components/AnnuaireScreen';
+import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
 import CB2Browser from '../screens/account/CB2Browser';
 import KavroBrowser from '../screens/account/KavroBrowser';
 import Menu from '../screens/account/Menu';

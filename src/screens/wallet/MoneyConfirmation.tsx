@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
@@ -26,9 +26,6 @@ export type MoneyConfirmationConfig = {
 };
 
 type Props = { config: MoneyConfirmationConfig; navigation: NavigationHandle; route: { params?: unknown } };
-
-const picture = (name: string): ImageSourcePropType =>
-  (images as unknown as Record<string, ImageSourcePropType | undefined>)[name] ?? images.unknown;
 
 const selectBeneficiary = (state: RootState): BanzuState => state.BanzuReducer ?? BANZU_INITIAL;
 
@@ -85,12 +82,12 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
         {summary.wording === 'plain' ? (
           <>
             <View style={styles.line}>
-              <Image source={picture('coins')} style={styles.icon} accessible={false} />
+              <Image source={images.coins} style={styles.icon} accessible={false} />
               <AppText style={styles.amount}>{summary.amount}</AppText>
             </View>
             <AppText style={styles.text}>vers</AppText>
             <View style={styles.line}>
-              <Image source={picture('perso')} style={styles.icon} accessible={false} />
+              <Image source={images.perso} style={styles.icon} accessible={false} />
               <AppText style={styles.strong}>{summary.name}</AppText>
             </View>
             {summary.number !== null ? <AppText style={styles.strong}>{summary.number}</AppText> : null}
@@ -104,7 +101,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
             </AppText>
             <AppText style={styles.text}>concernant</AppText>
             <View style={styles.line}>
-              <Image source={picture('scaner')} style={styles.icon} accessible={false} />
+              <Image source={images.scaner} style={styles.icon} accessible={false} />
               <View>
                 <AppText style={styles.text}>{summary.description}</AppText>
                 <AppText style={styles.amount}>{summary.amount}</AppText>

@@ -1,6 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { ImageName } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { AmountField, DescriptionField, NumberField } from '../../components/FormFields';
@@ -26,7 +27,7 @@ export type MoneyEntryConfig = {
   titre: string;
   /** The line above the number field, when the form has one. */
   help?: string;
-  annuaireImage: string;
+  annuaireImage: ImageName;
 };
 
 type Props = { config: MoneyEntryConfig; navigation: NavigationHandle };
