@@ -24,8 +24,9 @@ export type NumberFieldProps = {
   recent?: readonly ContactEntry[];
   /** The picture of the contact-picker button (also its testID); "contact" unless given. */
   annuaireImage?: ImageName;
-  autoFocus?: boolean;
   theme?: string;
+  /** Focus the field (keyboard up) when it is drawn. */
+  autoFocus?: boolean;
   testID?: string;
 };
 

@@ -123,3 +123,16 @@ describe('NumberField', () => {
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('NumberField', () => {
+  it('is labelled by its label, focused when asked, and shows the picker button only with a handler', () => {
+    const onOpenAnnuaire = jest.fn();
+    const { rerender } = render(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} onOpenAnnuaire={onOpenAnnuaire} autoFocus />);
+    expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', true);
+    fireEvent.press(screen.getByTestId('contact'));
+    expect(onOpenAnnuaire).toHaveBeenCalledTimes(1);
+    rerender(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} />);
+    expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', false);
+    expect(screen.queryByTestId('contact')).toBeNull();
+  });
+});

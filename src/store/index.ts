@@ -125,7 +125,7 @@ function loggingWrites(storage: ItemStorage): { storage: ItemStorage; writeFaile
       const text = errorText(error);
       if (text === last) return;
       last = text;
-      console.log(`stored state not written: ${text}`);
+      log(`stored state not written: ${text}`);
     },
   };
 }
@@ -147,7 +147,7 @@ export function makePersistConfig(itemStorage: ItemStorage): StoreConfig {
       } catch (error) {
         if (error instanceof StorageUnavailableError) {
           // Nothing is known to be wrong with the stored state: leave it for the next start.
-          console.log(`secure store unavailable (${errorText(error)}): starting from the initial records, the stored state is kept for the next start`);
+          log(`secure store unavailable (${errorText(error)}): starting from the initial records, the stored state is kept for the next start`);
           return undefined;
         }
         return keepAside(storage, error);
