@@ -157,14 +157,11 @@ test('a merchant payment: a PIN of signs is refused, then four digits dial the p
   await expect(summary).toContainText('Description : Caf');
 
   await page.evaluate(() => navigator.clipboard.writeText('rien'));
+  // Signs other than digits never reach the PIN: the button stays inert and nothing is copied.
   await typePin(page, '12*#');
-  await expect(visible(page, 'confirmer')).toBeEnabled();
-  const refused = Date.now();
-  await visible(page, 'confirmer').click();
-  await expect(dialog(page)).toContainText('PIN Banzu nécessaire');
-  await expect(dialog(page)).toContainText('Le PIN Banzu est erroné. Veuillez corriger svp.');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(visible(page, 'confirmer')).toBeDisabled();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('rien');
+  const refused = Date.now();
 
   await typePin(page, '4826');
   await debounceOver(page, refused);

@@ -85,19 +85,17 @@ describe('both confirmations', () => {
   it.each([
     ['transfer', BanzuScreen3],
     ['payment', BanzuPaiementConfirmation],
-  ])('%s: a PIN of four signs activates the button and is refused with its alert', async (_, Screen) => {
+  ])('%s: signs other than digits never reach the PIN, so "12*#" leaves the button inert and dials nothing', async (_, Screen) => {
     await open(Screen, { msisdnBeneficiary: '4123456', msisdnBeneficiaryAmount: 5000 });
-    typePin('12*');
-    expect(isActive()).toBe(false);
     typePin('12*#');
-    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
-    expect(isActive()).toBe(true);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●');
+    expect(isActive()).toBe(false);
     confirm();
-    expect(showAlert).toHaveBeenCalledWith('PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.');
     expect(openUssd).not.toHaveBeenCalled();
-    // A fifth character is not kept.
-    typePin('12*#5');
-    expect(screen.getByTestId('pinInput').props.value).toBe('12*#');
+    // A fifth digit is not kept.
+    typePin('1234');
+    typePin('12345');
+    expect(screen.getByTestId('pinInput').props.value).toBe('1234');
   });
 
   it('presses within 2000 ms confirm once; a press after a pause of 2000 ms confirms again', async () => {

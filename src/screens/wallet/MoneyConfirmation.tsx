@@ -111,7 +111,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
         )}
       </View>
       <AppText style={styles.caption}>entrer code secret</AppText>
-      <PinField value={pin.pin} onChange={setPinState} digitsOnly={false} autoFocus />
+      <PinField value={pin.pin} onChange={setPinState} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={pin.canGo} onPress={executeTransaction} testID="confirmer" />
     </ScreenFrame>
   );
