@@ -3,7 +3,6 @@
  * arguments name a secret or a whole record: log a problem code or an error message.
  */
 export function log(...parts: (string | number | boolean | null | undefined)[]): void {
-  // eslint-disable-next-line no-console
   console.log(...parts);
 }
 
