@@ -16,6 +16,8 @@ import Tuto2 from '../screens/onboarding/Tuto2';
 import Tuto3 from '../screens/onboarding/Tuto3';
 import Tuto4 from '../screens/onboarding/Tuto4';
 import Tuto5 from '../screens/onboarding/Tuto5';
+import Banzu from '../screens/wallet/Banzu';
+import RecevoirArgent from '../screens/wallet/RecevoirArgent';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -47,7 +49,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   ContacterKavro: ContacterKavro,
   Parameter: Parameter,
   MonCompte: MonCompte,
-  Banzu: RoutePlaceholder,
+  Banzu: Banzu,
   BanzuScreen2: NumberFormStandIn,
   BanzuScreen3: RoutePlaceholder,
   BanzuPaiementConfirmation: RoutePlaceholder,
@@ -58,7 +60,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   QRCodeList: RoutePlaceholder,
   QrUserScreen: RoutePlaceholder,
   QrUserCreation: RoutePlaceholder,
-  RecevoirArgent: RoutePlaceholder,
+  RecevoirArgent: RecevoirArgent,
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
   B2WTransactionConfirmation: RoutePlaceholder,

@@ -1,3 +1,4 @@
+import type { ImageName } from '../../assets/images';
 import { getSettings } from '../../config/settings';
 import type { RequestGate } from '../../lib/runRequest';
 import { writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
@@ -79,8 +80,8 @@ export const homeBand: readonly BandEntry[] = Object.freeze([
 export type HomeTile = {
   /** (line, column), from 1. */
   cell: readonly [number, number];
-  /** Picture name; the picture carries the caption. */
-  image: string;
+  /** The picture carries the caption. */
+  image: ImageName;
   /** The words of the picture, for screen readers. */
   label: string;
   handler: string;

@@ -1,3 +1,4 @@
+import type { ImageName } from '../../assets/images';
 import { partnerMerchants, type PartnerMerchant, type PartnerMerchantData } from '../../config/partnerMerchants';
 import { log } from '../../lib/log';
 
@@ -70,7 +71,7 @@ export type PartnerEntry = {
   /** The text shown, or null for an entry drawn as a logo. */
   label: string | null;
   /** The logo of an entry without text. */
-  logo?: string;
+  logo?: ImageName;
   code: string;
 };
 
@@ -131,7 +132,7 @@ export function buildPartnerLists(data: PartnerMerchantData = partnerMerchants):
     assurance: Object.freeze(build(LISTS.assurance)),
     impots: Object.freeze(build(LISTS.impots)),
     jeux: Object.freeze(build(LISTS.jeux)),
-    ecoles: Object.freeze([{ key: SCHOOL_KEY, label: null, logo: 'cntmad', code: SCHOOL_CODE }]),
+    ecoles: Object.freeze<PartnerEntry[]>([{ key: SCHOOL_KEY, label: null, logo: 'cntmad', code: SCHOOL_CODE }]),
   });
 }
 
@@ -149,14 +150,14 @@ export const partnerLists = buildPartnerLists();
 export const partnerUssdCodes = buildPartnerUssdCodes();
 
 /** The three categories of "racinePartenaires", each opening its list. */
-export const partnerCategories = Object.freeze([
+export const partnerCategories: readonly { label: string; icon: ImageName; operation: PartnerListOperation; handler: string }[] = Object.freeze([
   { label: 'Hôtels et Restaurants', icon: 'assurances', operation: 'assurance', handler: 'openAssurance' },
   { label: 'Pharmacies', icon: 'impots', operation: 'impots', handler: 'openImpots' },
   { label: 'Assurances', icon: 'assurances', operation: 'jeux', handler: 'openJeux' },
-] as const);
+]);
 
 /** The header entry of each list: its label and icon; a tap goes back to the categories. */
-export const partnerListHeaders: Readonly<Record<PartnerListOperation, { label: string; icon: string }>> = Object.freeze({
+export const partnerListHeaders: Readonly<Record<PartnerListOperation, { label: string; icon: ImageName }>> = Object.freeze({
   assurance: { label: 'Hôtels et Restaurants', icon: 'assurances' },
   impots: { label: 'Pharmacies', icon: 'impots' },
   jeux: { label: 'Assurances', icon: 'jeux' },
@@ -168,8 +169,12 @@ export function isPartnerListOperation(operation: string): operation is PartnerL
 }
 
 /** The three buttons of the QR choice, each calling the owner's callback of that name. */
-export const qrChoiceButtons = Object.freeze([
+export const qrChoiceButtons: readonly {
+  lines: readonly [string, string];
+  icon: ImageName;
+  callback: 'openQrCodeReader' | 'openQrCodeReaderPaiement' | 'openQrCode';
+}[] = Object.freeze([
   { lines: ['Transfert', "d'argent"], icon: 'qrNew', callback: 'openQrCodeReader' },
   { lines: ['Paiement', 'commerçant'], icon: 'qrNew', callback: 'openQrCodeReaderPaiement' },
   { lines: ['Mon', 'QR Code'], icon: 'qrWithoutCircle', callback: 'openQrCode' },
-] as const);
+]);
