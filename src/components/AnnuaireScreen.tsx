@@ -1,5 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from './ScreenStatusBar';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,7 @@ import { Creators } from '../store/AnnuaireQrMsisdnReducer';
 import styles from './AnnuaireScreen.styles';
 import { AppText, AppTextInput } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
+import { log } from '../lib/log';
 
 type AutocompleteProps = {
   data: ContactEntry[];
@@ -129,7 +130,7 @@ export function AnnuaireScreen({ route, navigation }: Props): ReactElement {
         try {
           granted = await ensureContactsPermission();
         } catch (e) {
-          console.log('AnnuaireScreen: permission indisponible', e instanceof Error ? e.message : '');
+          log('AnnuaireScreen: permission indisponible', e instanceof Error ? e.message : '');
         }
         // Left before the answer came: the subscriber is already elsewhere.
         if (!live) return;
@@ -171,7 +172,7 @@ export function AnnuaireScreen({ route, navigation }: Props): ReactElement {
 
   return (
     <View style={styles.root} testID="annuaire-screen">
-      <StatusBar style="light" />
+      <ScreenStatusBar />
       <HeaderQuor titre="annuaire" onPressLeftButton={leave} />
       <Autocomplete
         data={listed}

@@ -70,38 +70,4 @@ export default StyleSheet.create({
   buttonText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14) },
   buttonTextActive: { color: '#fff' },
   buttonTextInert: { color: '#fff' },
-  modalCover: {
-    flex: 1,
-    backgroundColor: '#fff',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Metrics.WIDTH * 0.08,
-  },
-  modalPicture: {
-    width: moderateScale(80),
-    height: moderateScale(80),
-    resizeMode: 'contain',
-    marginBottom: Metrics.HEIGHT * 0.03,
-  },
-  modalText: {
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(16),
-    color: Colors.text,
-    textAlign: 'center',
-  },
-  modalButton: {
-    marginTop: Metrics.HEIGHT * 0.05,
-    width: Metrics.WIDTH * 0.4,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#000',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  modalButtonText: {
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(14),
-    color: '#000',
-  },
 });

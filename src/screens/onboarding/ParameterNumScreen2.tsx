@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
@@ -52,7 +52,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
   override render() {
     return (
       <View style={styles.root} testID="ParameterNumScreen2">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"

@@ -1,5 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
+import { hideSplash } from '../../platform/splash';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -36,10 +36,6 @@ type State = {
   isLoading: boolean;
   isOnError: boolean;
 };
-
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
-}
 
 class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   private unsubscribeFocus?: () => void;
@@ -120,7 +116,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
     const { nom, num, isFormShown, isLoading, isOnError } = this.state;
     return (
       <View style={styles.root} testID="RegisterScreen3">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         {isFormShown ? (
           <RegistrationForm
             nom={nom}
