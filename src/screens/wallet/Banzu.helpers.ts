@@ -101,11 +101,11 @@ export const homeTiles: readonly HomeTile[] = Object.freeze([
   {
     cell: [3, 3],
     image: 'b2w1',
-    label: 'Banque et Banzu',
+    label: 'Ma banque',
     handler: 'openBankToWallet',
     target: { route: 'B2WAccueil', dialWithoutData: 'BANKTOWALLET' },
   },
-  { cell: [4, 1], image: 'CB2Banzu1', label: 'Carte bancaire vers Banzu', handler: 'openCB2Banzu', target: { route: 'CB2Browser' } },
+  { cell: [4, 1], image: 'CB2Banzu1', label: 'Carte vers Banzu', handler: 'openCB2Banzu', target: { route: 'CB2Browser' } },
   { cell: [4, 2], image: 'rappelleMoi', label: 'Rappelle-moi', handler: 'openRappelleMoi', target: { dial: 'RAPPELLE_MOI' } },
 ]);
 

@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as SplashScreen from 'expo-splash-screen';
+import { isConnectedNow } from '../../platform/netinfo';
+import { hideSplash } from '../../platform/splash';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { encodeDataInt } from '../../crypto/storageCipher';
@@ -16,11 +17,8 @@ import { sheetControl } from './sheetControl.testutil';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./sheetControl.testutil').sheetModule());
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
-jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined), preventAutoHideAsync: jest.fn(async () => undefined) }));
-jest.mock('@react-native-community/netinfo', () => ({
-  __esModule: true,
-  default: { fetch: jest.fn(async () => ({ isConnected: true })), addEventListener: jest.fn(() => () => undefined), configure: jest.fn() },
-}));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../../platform/netinfo', () => ({ ...jest.requireActual('../../platform/netinfo'), isConnectedNow: jest.fn(async () => true) }));
 
 const inAnHour = () => formatExpiry(new Date(Date.now() + 3600_000));
 const remembered = (pin: string) => encodeDataInt(pin + getSettings().pinSalt);
@@ -50,7 +48,7 @@ describe('what the home shows and what each control does', () => {
     expect(screen.queryByTestId('home-maj-notice')).toBeNull();
     expect(screen.queryByTestId('home-offline')).toBeNull();
     expect(screen.queryByTestId('sheet-control')).toBeNull();
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -222,6 +220,13 @@ describe('handlers of the closing list', () => {
     const { home, actions } = await renderHome();
     await act(() => home().actualiser());
     expect(actions.filter((a) => a.type === 'FETCH_BALANCE')).toEqual([{ type: 'FETCH_BALANCE', lastTransInput: { msisdn: 'tok-123', pin: '4821' } }]);
+  });
+
+  it('actualiser without a connection asks nothing', async () => {
+    jest.mocked(isConnectedNow).mockResolvedValueOnce(false);
+    const { home, actions } = await renderHome();
+    await act(() => home().actualiser());
+    expect(actions.filter((a) => a.type === 'FETCH_BALANCE')).toEqual([]);
   });
 
   it('actualiser without a valid remembered PIN asks nothing', async () => {

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-import * as SplashScreen from 'expo-splash-screen';
 import { Component, createRef } from 'react';
 import { Image, Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -16,7 +14,9 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileMenu, type Tile } from '../../components/TileMenu';
 import { WrongPinLines } from '../../components/WrongPinLines';
 import { getSettings } from '../../config/settings';
+import { isConnectedNow } from '../../platform/netinfo';
 import { openUrl } from '../../platform/openUrl';
+import { hideSplash } from '../../platform/splash';
 import { isRememberedPinValid, readRememberedPin, REMEMBER_PERIODS, type RememberPeriod } from '../../lib/rememberedPin';
 import { createRequestGate, type RequestGate } from '../../lib/runRequest';
 import { openUssd } from '../../lib/ussd';
@@ -86,15 +86,6 @@ type State = {
 /** The update notice record; this edition reads none, so it stays empty. */
 const majInfo: { current: string; content: string[] } = Object.freeze({ current: '', content: [] }) as never;
 
-/** One read of the network state; only a definite "not connected" counts as offline. */
-async function isConnectedNow(): Promise<boolean> {
-  try {
-    return (await NetInfo.fetch()).isConnected !== false;
-  } catch {
-    return true;
-  }
-}
-
 /** The wallet home: the band of account shortcuts, the tile grid and the partner sheet. */
 class Banzu extends Component<BanzuProps, State> {
   private readonly sheet = createRef<HomeBottomSheetHandle>();
@@ -135,7 +126,7 @@ class Banzu extends Component<BanzuProps, State> {
   }
 
   override componentDidMount(): void {
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplash();
   }
 
   override componentWillUnmount(): void {
@@ -414,7 +405,7 @@ class Banzu extends Component<BanzuProps, State> {
         <PinField ref={this.pinField} value={pin} onChange={this.setPin} autoFocus />
         {!isPinOk && wasSubmitted && !isLoading ? <WrongPinLines /> : null}
         {isLoading ? <LoadingBlock testID="home-pin-loading" /> : null}
-        <ConfirmButton caption="CONFIRMER" valid={canGo} busy={isLoading} onPress={this.validatePin} testID="home-pin-confirm" />
+        <ConfirmButton caption="CONFIRMER" valid={canGo} busy={isLoading} onPress={this.validatePin} debounced={false} testID="home-pin-confirm" />
       </ResultModal.Outer>
     );
   }
