@@ -4,7 +4,7 @@ import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   scroll: {
     paddingBottom: Metrics.HEIGHT * 0.05,
@@ -29,25 +29,25 @@ export default StyleSheet.create({
     marginRight: 8,
     borderRadius: 18,
   },
-  chipChosen: { backgroundColor: '#000' },
-  chipOther: { backgroundColor: '#EDEDED' },
+  chipChosen: { backgroundColor: Colors.black },
+  chipOther: { backgroundColor: Colors.softGrey },
   chipCheck: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
   chipText: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12) },
-  chipTextChosen: { color: '#FFDD00' },
-  chipTextOther: { color: '#000' },
+  chipTextChosen: { color: Colors.yellow },
+  chipTextOther: { color: Colors.black },
   messageBox: {
     width: Metrics.WIDTH * 0.9,
     alignSelf: 'center',
     marginTop: Metrics.HEIGHT * 0.025,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
+    borderColor: Colors.faint,
     borderRadius: 10,
     padding: 12,
   },
   messageHeading: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(12),
-    color: '#8E8E8E',
+    color: Colors.placeholderGrey,
   },
   messageInput: {
     minHeight: Metrics.HEIGHT * 0.16,
@@ -65,9 +65,9 @@ export default StyleSheet.create({
     marginTop: Metrics.HEIGHT * 0.03,
     borderRadius: 23,
   },
-  buttonActive: { backgroundColor: '#000' },
+  buttonActive: { backgroundColor: Colors.black },
   buttonInert: { backgroundColor: Colors.fieldGrey },
   buttonText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14) },
-  buttonTextActive: { color: '#fff' },
-  buttonTextInert: { color: '#fff' },
+  buttonTextActive: { color: Colors.white },
+  buttonTextInert: { color: Colors.white },
 });

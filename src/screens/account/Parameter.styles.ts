@@ -4,7 +4,7 @@ import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.pageGrey,
   },
   item: {
     flexDirection: 'row',
@@ -15,7 +15,7 @@ export default StyleSheet.create({
     paddingVertical: Metrics.HEIGHT * 0.02,
     paddingHorizontal: Metrics.WIDTH * 0.04,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   itemIcon: { width: moderateScale(24), height: moderateScale(24), marginRight: 12, resizeMode: 'contain' },
   itemText: {
@@ -35,17 +35,17 @@ export default StyleSheet.create({
   periodLabel: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(15),
-    color: '#000',
+    color: Colors.black,
   },
   modify: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
   modifyIcon: { width: 18, height: 18, marginRight: 4, resizeMode: 'contain' },
-  modifyText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: '#000' },
+  modifyText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.black },
 
   // The two windows: a card over a dark, half-transparent backdrop.
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.backdropDark,
   },
   window: {
     width: Metrics.WIDTH,
@@ -56,7 +56,7 @@ export default StyleSheet.create({
     paddingHorizontal: Metrics.WIDTH * 0.06,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   close: { position: 'absolute', top: 16, right: 16 },
   closeImage: { width: 24, height: 24, resizeMode: 'contain' },
@@ -104,5 +104,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.green,
   },
-  greenButtonText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: '#fff' },
+  greenButtonText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white },
 });

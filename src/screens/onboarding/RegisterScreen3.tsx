@@ -7,6 +7,7 @@ import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { leaveApp } from '../../platform/leaveApp';
 import { create as createEPG } from '../../services/maEPGServices';
+import { Colors } from '../../theme';
 import {
   acceptNum,
   canSubmitRegistration,
@@ -132,7 +133,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
           />
         ) : (
           <View style={styles.waiting} testID="register-waiting">
-            <ActivityIndicator size="large" color="#00703C" />
+            <ActivityIndicator size="large" color={Colors.green} />
           </View>
         )}
       </View>
