@@ -24,7 +24,7 @@ export default StyleSheet.create({
     width: '100%',
     paddingVertical: Metrics.HEIGHT * 0.015,
     paddingHorizontal: Metrics.WIDTH * 0.06,
-    backgroundColor: Colors.chipGrey,
+    backgroundColor: Colors.fieldGrey,
   },
   logo: { width: Metrics.WIDTH * 0.4, height: moderateScale(44) },
   qrPanel: { width: '100%', alignItems: 'center', backgroundColor: Colors.white, paddingTop: 18, paddingBottom: 12 },
