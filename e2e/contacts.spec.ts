@@ -20,22 +20,10 @@ async function prepare(context: BrowserContext, opts: { latestNum?: string[]; pe
   });
 }
 
-/**
- * The wallet home has no way to the transfer form yet: move there with the
- * navigation of the screen on top, reached through React's fiber of its view.
- */
+/** The wallet home's transfer tile opens the form. */
 async function openTransferForm(page: Page) {
   await expect(page).toHaveTitle('Banzu');
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="route-placeholder"]');
-    if (!node) throw new Error('no screen on top');
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } }; return: Fiber | null };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above the screen');
-    fiber.memoizedProps!.navigation!.navigate('BanzuScreen2');
-  });
+  await page.getByTestId('BanzuScreen2').click();
   await expect(page).toHaveTitle('BanzuScreen2');
   await expect(page.getByTestId('number-form-stand-in')).toBeVisible();
 }
