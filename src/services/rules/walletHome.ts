@@ -1,6 +1,4 @@
-import { successTable } from '../../services/rules/status';
-
-export { walletRules } from '../../services/rules/wallet';
+import { successTable } from './status';
 
 /**
  * Success rules of the advance service's answers as the wallet home reads them. Mind the two
