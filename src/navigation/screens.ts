@@ -23,6 +23,8 @@ import BanzuPaiement from '../screens/wallet/BanzuPaiement';
 import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
 import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
 import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
+import Banzu from '../screens/wallet/Banzu';
+import RecevoirArgent from '../screens/wallet/RecevoirArgent';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -54,7 +56,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   ContacterKavro: ContacterKavro,
   Parameter: Parameter,
   MonCompte: MonCompte,
-  Banzu: RoutePlaceholder,
+  Banzu: Banzu,
   BanzuScreen2: BanzuScreen2,
   BanzuScreen3: BanzuScreen3,
   BanzuPaiementConfirmation: BanzuPaiementConfirmation,
@@ -65,7 +67,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   QRCodeList: RoutePlaceholder,
   QrUserScreen: RoutePlaceholder,
   QrUserCreation: RoutePlaceholder,
-  RecevoirArgent: RoutePlaceholder,
+  RecevoirArgent: RecevoirArgent,
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
   B2WTransactionConfirmation: RoutePlaceholder,
