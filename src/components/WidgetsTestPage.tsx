@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getSettings } from '../config/settings';
 import { useAppFonts } from '../theme/fontSources';
 import { AppText } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
@@ -7,9 +8,12 @@ import { InputQuor } from './InputQuor';
 import { PinQuor } from './PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
 
-/** True when the web build was opened with `?widgets=1`: the shell then shows this page instead of the app. */
-export function isWidgetsTestPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+/**
+ * True when a test build (test-hooks setting) was opened on the web with `?widgets=1`: the shell
+ * then shows this page instead of the app. A production build never shows it.
+ */
+export function isWidgetsTestPageRequested(testHooks = getSettings().testHooks): boolean {
+  if (!testHooks || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).get('widgets') === '1';
 }
 

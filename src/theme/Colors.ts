@@ -16,4 +16,12 @@ export const Colors = Object.freeze({
   inactiveGrey: '#BDBDBD',
   /** Error texts. */
   error: '#FF0404',
+  black: '#000000',
+  /** Chips not chosen. */
+  chipGrey: '#EDEDED',
+  /** Labels of the floating-label fields. */
+  labelGrey: '#8E8E8E',
+  white: '#FFFFFF',
+  /** Backdrop of the result modals and windows. */
+  backdrop: 'rgba(0,0,0,0.6)',
 });
