@@ -3,7 +3,8 @@
 import type { JIRBill, JIRReply } from '../../services/maJIRServices';
 import { amountToPrint } from '../../lib/formatters';
 import { isMSISDN } from '../../lib/validators';
-import { billsSuccess } from './successRules';
+import { billsRules } from '../../services/rules/bills';
+import { succeeds } from '../../services/rules/status';
 
 /** USSD codes of the private providers, whose payment the operator's USSD menu runs. */
 export const utilityProviderUssdCodes = {
@@ -90,7 +91,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * empty records, so a row never reads a field of something else.
  */
 export function jirList(reply: JIRReply | Record<string, unknown> | null | undefined): JIRBill[] {
-  if (!billsSuccess.maJIRGetInfos(reply)) return [];
+  if (!succeeds(reply, billsRules.maJIRGetInfos)) return [];
   const ext = (reply as Record<string, unknown>).trans_Ext_Reference;
   if (!isRecord(ext)) return [];
   const details = ext.reference_Details;

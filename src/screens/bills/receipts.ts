@@ -1,6 +1,7 @@
 // The in-app receipt pages: what their VALIDER decides, and the built-in sample receipts.
 import { isPIN } from '../../lib/validators';
-import { billsSuccess } from './successRules';
+import { billsRules } from '../../services/rules/bills';
+import { succeeds } from '../../services/rules/status';
 
 /** Shortest receipt address taken; the address is judged by its length alone. */
 export const MIN_MAIL_LENGTH = 5;
@@ -22,7 +23,7 @@ export function email1Press(pin: string, askMail: boolean, mailPdf: string | nul
 
 /** After the PIN check: the error modal, the list (an address is stored), or the address step. */
 export function afterVerification(reply: unknown, storedMailPdf: string): 'error' | 'list' | 'askMail' {
-  if (!billsSuccess.maVerifyBanzuAccount(reply)) return 'error';
+  if (!succeeds(reply, billsRules.maVerifyBanzuAccount)) return 'error';
   return storedMailPdf.length >= 1 ? 'list' : 'askMail';
 }
 

@@ -1,4 +1,5 @@
-import { billsSuccess } from './successRules';
+import { billsRules } from './bills';
+import { succeeds } from './status';
 
 const jirOps = [
   'maJIRManageUser',
@@ -20,7 +21,7 @@ describe('success of the bill operations', () => {
     [op, {}, false],
     [op, null, false],
   ] as const))('%s with %j → %s', (op, reply, success) => {
-    expect(billsSuccess[op](reply)).toBe(success);
+    expect(succeeds(reply, billsRules[op])).toBe(success);
   });
 
   it.each([
@@ -31,6 +32,6 @@ describe('success of the bill operations', () => {
     [{ ok: false, 'tns:status_Code': '0' }, false],
     [{}, false],
   ])('PIN check %j → %s', (reply, success) => {
-    expect(billsSuccess.maVerifyBanzuAccount(reply)).toBe(success);
+    expect(succeeds(reply, billsRules.maVerifyBanzuAccount)).toBe(success);
   });
 });
