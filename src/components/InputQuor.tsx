@@ -14,6 +14,8 @@ export type InputQuorProps = {
   autoFocus?: boolean;
   isDisabled?: boolean;
   isReadOnly?: boolean;
+  /** The error look of a field whose content a form refuses: red border and text on pale red. */
+  isError?: boolean;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
 }
 
 const LABEL_GREY = '#8E8E8E';
+const ERROR_RED = '#fa3535';
 
 /**
  * The single-line field of the forms. Controlled: it shows exactly `text` and reports every
@@ -39,6 +42,7 @@ export function InputQuor({
   autoFocus = false,
   isDisabled = false,
   isReadOnly = false,
+  isError = false,
   testID = 'input',
 }: InputQuorProps) {
   const [focused, setFocused] = useState(false);
@@ -69,7 +73,7 @@ export function InputQuor({
       {filled && (
         <AppText style={styles.caption} testID={`${testID}-caption`}>{placeholder}</AppText>
       )}
-      <View style={[styles.box, focused ? styles.focusedBorder : styles.border]} testID={`${testID}-box`}>
+      <View style={[styles.box, focused ? styles.focusedBorder : styles.border, isError && styles.errorBox]} testID={`${testID}-box`}>
         <AppText
           style={[styles.label, focused && !filled && styles.labelUp]}
           pointerEvents="none"
@@ -80,7 +84,7 @@ export function InputQuor({
         <AppTextInput
           testID={testID}
           accessibilityLabel={placeholder}
-          style={[styles.input, valueStyle(theme)]}
+          style={[styles.input, valueStyle(theme), isError && styles.errorText]}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardFor(type)}
@@ -128,6 +132,8 @@ const styles = StyleSheet.create({
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 0 },
   regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: '#585857' },
   bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: '#3C3C3B' },
+  errorBox: { borderColor: ERROR_RED, backgroundColor: '#fff5f5' },
+  errorText: { color: ERROR_RED },
 });
 
 export default InputQuor;
