@@ -59,7 +59,7 @@ export function OperatorHeaderBar({
           ) : null}
         </View>
       )}
-      <View style={styles.middle} accessibilityRole="header" accessibilityLabel={title ?? titleLabel}>
+      <View style={styles.middle} accessible accessibilityRole="header" accessibilityLabel={title ?? titleLabel}>
         {titleImage ? (
           <Image source={images[titleImage]} style={styles.titleImage} resizeMode="contain" testID="operator-header-title" />
         ) : (
