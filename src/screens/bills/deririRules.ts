@@ -138,3 +138,11 @@ export function referencePair(entry: JIRBill): { refClient: string; encClient: s
 export function tiersListTitle(numTiers: string): string {
   return numTiers !== '' ? 'Les factures' : 'Mes factures';
 }
+
+/** A text route parameter with "" for its default; a number is read as its digits. */
+export function textParam(params: unknown, name: string): string {
+  if (params == null || typeof params !== 'object') return '';
+  const value = (params as Record<string, unknown>)[name];
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? fieldText(value) : '';
+}
