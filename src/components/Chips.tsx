@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   wrap: { flexWrap: 'wrap', justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', height: 36, paddingHorizontal: 14, margin: 4, borderRadius: 18 },
   chosen: { backgroundColor: Colors.black },
-  other: { backgroundColor: Colors.chipGrey },
+  other: { backgroundColor: Colors.softGrey },
   check: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
   text: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12) },
   textChosen: { color: Colors.yellow },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { ConfirmButton } from './ConfirmButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -64,7 +65,7 @@ describe('ConfirmButton', () => {
 
   it('shows the black check when active and the grey one when inert', () => {
     const { rerender } = render(<ConfirmButton caption="VALIDER" valid={false} onPress={jest.fn()} />);
-    const source = () => screen.UNSAFE_getByType(require('react-native').Image).props.source;
+    const source = () => screen.UNSAFE_getByType(Image).props.source;
     const grey = source();
     rerender(<ConfirmButton caption="VALIDER" valid onPress={jest.fn()} />);
     expect(source()).not.toBe(grey);

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import type { ContactEntry } from '../lib/contacts';
 import { amountEdit } from '../lib/fieldRules';
@@ -10,9 +10,6 @@ import { RecentContactsStrip } from './RecentContactsStrip';
 
 // The fields of the forms, each on the floating-label input. The screen keeps the value in its
 // state and applies its own accepted-edit rule (src/lib/fieldRules.ts) in its handler.
-
-const picture = (name: string): ImageSourcePropType =>
-  (images as unknown as Record<string, ImageSourcePropType | undefined>)[name] ?? images.unknown;
 
 export type NumberFieldProps = {
   label: string;
@@ -37,12 +34,12 @@ export function NumberField({ label, value, onChangeText, onOpenAnnuaire, onOpen
         <View style={styles.buttons}>
           {onOpenAnnuaire ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Choisir dans l'annuaire" testID="contact" hitSlop={8} onPress={onOpenAnnuaire}>
-              <Image source={picture('contact')} style={styles.icon} />
+              <Image source={images.contact} style={styles.icon} />
             </Pressable>
           ) : null}
           {onOpenScan ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Scanner un code QR" testID="qrcode" hitSlop={8} onPress={onOpenScan}>
-              <Image source={picture('qrcode')} style={styles.icon} />
+              <Image source={images.qrcode} style={styles.icon} />
             </Pressable>
           ) : null}
         </View>

@@ -43,7 +43,7 @@ function Outer({ visible, presentation = 'card', testID, children, style }: Oute
 function Picture({ kind }: { kind: ResultKind }) {
   return (
     <Image
-      source={kind === 'success' ? images['deriri/reussi'] : images['deriri/echec']}
+      source={kind === 'success' ? images.reussi : images.echec}
       style={styles.picture}
       accessibilityLabel={kind === 'success' ? 'Réussi' : 'Echec'}
       accessibilityRole="image"

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from './ScreenStatusBar';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
@@ -51,7 +51,7 @@ export function ScreenFrame({
   return (
     <View style={[styles.root, style]} testID={testID}>
       {/* Edge to edge: on Android the bar is transparent over the header already. */}
-      <StatusBar style="light" />
+      <ScreenStatusBar />
       {head}
       {keyboard ? (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>

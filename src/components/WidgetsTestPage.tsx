@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getSettings } from '../config/settings';
@@ -94,9 +95,9 @@ export function WidgetsTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, gap: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#00703C' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.green },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 14 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: Colors.inactiveGrey, borderRadius: 14 },
 });

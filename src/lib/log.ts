@@ -1,9 +1,21 @@
 /**
- * The app's one log line writer. Lint allows `console` only here, and refuses a call whose
+ * The app's one log writer. Lint allows `console` only here, and refuses a log call whose
  * arguments name a secret or a whole record: log a problem code or an error message.
  */
-export function log(...parts: (string | number | boolean | null | undefined)[]): void {
+type Part = string | number | boolean | null | undefined;
+
+export function log(...parts: Part[]): void {
   console.log(...parts);
+}
+
+/** A fault the app starts or runs without (a cipher that cannot be made, fonts not loaded). */
+export function logWarn(...parts: Part[]): void {
+  console.warn(...parts);
+}
+
+/** A fault that stops a start. */
+export function logError(...parts: Part[]): void {
+  console.error(...parts);
 }
 
 /** The message of a caught value, never the value itself (an HTTP error carries its request). */

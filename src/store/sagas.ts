@@ -9,6 +9,7 @@ import { Creators as ParametersCreators, Types as ParametersTypes, type LastTran
 import { SAVINGS_BALANCE_REQUEST as SAVINGS, walletRules } from '../services/rules/wallet';
 import { succeeds } from '../services/rules/status';
 import { Creators as VisaCreators, Types as VisaTypes, type VisaInfos } from './VisaReducer';
+import { errorMessage, log } from '../lib/log';
 
 /** What a service operation completes with (only the members the workers read are named). */
 type Reply = Record<string, unknown> & { ok?: boolean };
@@ -31,7 +32,7 @@ const MASKED_PAN_PREFIX = '460642******';
 const asReply = (value: unknown): Reply => (value !== null && typeof value === 'object' ? (value as Reply) : {});
 const has = (record: Reply, member: string) => record[member] !== undefined && record[member] !== null;
 const logProblem = (worker: string, error: unknown) =>
-  console.log(`${worker}: ${error instanceof Error ? error.message : String(error)}`);
+  log(`${worker}: ${errorMessage(error)}`);
 
 export function* fetchOffers(api: WorkerClients['remoteContentApi']) {
   try {
