@@ -26,7 +26,6 @@ export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
 }
 
 const LABEL_GREY = Colors.placeholderGrey;
-const ERROR_RED = '#fa3535';
 
 /**
  * The single-line field of the forms. Controlled: it shows exactly `text` and reports every
@@ -132,8 +131,8 @@ const styles = StyleSheet.create({
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 0 },
   regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: Colors.textDarkGrey },
   bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: Colors.text },
-  errorBox: { borderColor: ERROR_RED, backgroundColor: '#fff5f5' },
-  errorText: { color: ERROR_RED },
+  errorBox: { borderColor: Colors.fieldErrorRed, backgroundColor: Colors.fieldErrorBackground },
+  errorText: { color: Colors.fieldErrorRed },
 });
 
 export default InputQuor;

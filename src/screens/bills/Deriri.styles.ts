@@ -10,7 +10,7 @@ export default StyleSheet.create({
     paddingVertical: 16,
     paddingHorizontal: 16,
     borderRadius: 10,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.fieldBackground,
   },
   text: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(15), color: Colors.text },
 });

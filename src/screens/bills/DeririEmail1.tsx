@@ -79,7 +79,7 @@ export default function DeririEmail1({ navigation }: Props) {
       <Image source={images.deriri} style={styles.logo} accessibilityLabel="DERIRI" />
       {askMail ? (
         <>
-          <AppText style={styles.text}>Vous n'avez pas encore enregistré votre email, veuillez entrer votre email pour recevoir le reçu</AppText>
+          <AppText style={styles.text}>{"Vous n'avez pas encore enregistré votre email, veuillez entrer votre email pour recevoir le reçu"}</AppText>
           <InputQuor placeholder="Email" text={mailPdf} type="email" onChangeText={setMailPdf} autoFocus testID="mailPdf" />
         </>
       ) : (

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F3F3F3' },
+  list: { flex: 1, backgroundColor: Colors.fieldBackground },
   listContent: { paddingVertical: 10 },
   card: {
     flexDirection: 'row',
@@ -16,7 +16,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.white,
   },
   texts: { flex: 1 },
-  date: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(10), color: '#8E8E8E', marginBottom: 4 },
+  date: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(10), color: Colors.placeholderGrey, marginBottom: 4 },
   line: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(13), color: Colors.text, marginVertical: 1 },
   bold: { fontFamily: Fonts.type.MontserratBold },
   amount: { fontFamily: Fonts.type.MontserratBold, color: Colors.green },

@@ -21,7 +21,7 @@ export default function DeririEmailEnvoi({ navigation }: Props) {
   return (
     <ScreenFrame header={<ReceiptHeader navigation={navigation} />} scroll testID="DeririEmailEnvoi">
       <Image source={images.deriri} style={styles.logo} accessibilityLabel="DERIRI" />
-      <AppText style={styles.text}>Pour confirmer l'envoi du reçu par email</AppText>
+      <AppText style={styles.text}>{"Pour confirmer l'envoi du reçu par email"}</AppText>
       <AppText style={styles.text}>Entrez votre code secret</AppText>
       <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus />
       <ConfirmButton caption="VALIDER" valid debounced={false} onPress={() => goToRoute(navigation, 'DeririEmail2')} testID="valider" />

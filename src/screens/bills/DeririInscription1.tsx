@@ -52,7 +52,7 @@ export default function DeririInscription1({ navigation, route }: Props) {
         </>
       }
     >
-      <ConfirmLine>Pour confirmer l'inscription au service paiement</ConfirmLine>
+      <ConfirmLine>{"Pour confirmer l'inscription au service paiement"}</ConfirmLine>
       <ConfirmLine>
         {' facture DERIRI du client '}
         <Bold>{refClient}</Bold>{' '}

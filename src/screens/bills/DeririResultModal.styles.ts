@@ -2,6 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
 
 export default StyleSheet.create({
-  failure: { color: '#fa3535' },
+  failure: { color: Colors.fieldErrorRed },
   success: { color: Colors.green },
 });

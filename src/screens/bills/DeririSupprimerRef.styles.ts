@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#F3F3F3' },
+  list: { flex: 1, backgroundColor: Colors.fieldBackground },
   listContent: { paddingVertical: 10 },
   entry: {
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', width: Metrics.screenWidth, paddingVertical: 16, paddingHorizontal: 20 },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.chipGrey },
   logoPlace: { width: 110, alignItems: 'flex-start' },
   logo: { width: 64, height: 40, resizeMode: 'contain' },
   wideLogo: { width: 100, height: 40, resizeMode: 'contain' },
