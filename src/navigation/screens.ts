@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import { NumberFormStandIn } from '../screens/common/NumberFormStandIn';
 import CB2Browser from '../screens/account/CB2Browser';
 import KavroBrowser from '../screens/account/KavroBrowser';
 import Menu from '../screens/account/Menu';
@@ -22,6 +21,10 @@ import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
 import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
 import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
+import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
+import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
+import KavroMenu from '../screens/selfcare/KavroMenu';
+import RechargeCarte from '../screens/selfcare/RechargeCarte';
 import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
 import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
@@ -30,6 +33,10 @@ import Tuto2 from '../screens/onboarding/Tuto2';
 import Tuto3 from '../screens/onboarding/Tuto3';
 import Tuto4 from '../screens/onboarding/Tuto4';
 import Tuto5 from '../screens/onboarding/Tuto5';
+import BanzuPaiement from '../screens/wallet/BanzuPaiement';
+import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
+import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
+import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -62,10 +69,10 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   Parameter: Parameter,
   MonCompte: MonCompte,
   Banzu: RoutePlaceholder,
-  BanzuScreen2: NumberFormStandIn,
-  BanzuScreen3: RoutePlaceholder,
-  BanzuPaiementConfirmation: RoutePlaceholder,
-  BanzuPaiement: RoutePlaceholder,
+  BanzuScreen2: BanzuScreen2,
+  BanzuScreen3: BanzuScreen3,
+  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
+  BanzuPaiement: BanzuPaiement,
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
   QRCodeCreation: RoutePlaceholder,
@@ -127,14 +134,14 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   DeririPaiementTiers2: DeririPaiementTiers2,
   DeririSupprimerRef: DeririSupprimerRef,
   DeririSupprimerRef1: DeririSupprimerRef1,
-  KavroMenu: RoutePlaceholder,
-  RechargeCarte: RoutePlaceholder,
+  KavroMenu: KavroMenu,
+  RechargeCarte: RechargeCarte,
   BundlePurchaseScreen2: RoutePlaceholder,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
   BundlePurchaseScreen4: RoutePlaceholder,
-  InfoConsoBonus: RoutePlaceholder,
-  InfoConsoOffres: RoutePlaceholder,
+  InfoConsoBonus: InfoConsoBonus,
+  InfoConsoOffres: InfoConsoOffres,
   FriendsAndFamily: RoutePlaceholder,
   RappelleMoi: RoutePlaceholder,
   EnvoiDeCredit: RoutePlaceholder,
