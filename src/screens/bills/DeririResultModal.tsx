@@ -4,7 +4,7 @@ import styles from './DeririResultModal.styles';
 export type DeririResultModalProps = {
   visible: boolean;
   kind: ResultKind;
-  /** The Part's lines: red on a failure, green on a success. */
+  /** The outcome's lines: red on a failure, green on a success. */
   lines: readonly string[];
   onOk: () => void;
   testID: string;
