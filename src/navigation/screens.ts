@@ -6,6 +6,20 @@ import Menu from '../screens/account/Menu';
 import MonCompte from '../screens/account/MonCompte';
 import ContacterKavro from '../screens/account/ContacterKavro';
 import Parameter from '../screens/account/Parameter';
+import EauEtElec from '../screens/bills/EauEtElec';
+import Deriri from '../screens/bills/Deriri';
+import DeririAccueil from '../screens/bills/DeririAccueil';
+import DeririInscription from '../screens/bills/DeririInscription';
+import DeririInscription1 from '../screens/bills/DeririInscription1';
+import DeririPaiementFactures1 from '../screens/bills/DeririPaiementFactures1';
+import DeririPaiementFactureConfirmation from '../screens/bills/DeririPaiementFactureConfirmation';
+import DeririEmail1 from '../screens/bills/DeririEmail1';
+import DeririEmail2 from '../screens/bills/DeririEmail2';
+import DeririEmailEnvoi from '../screens/bills/DeririEmailEnvoi';
+import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
+import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
+import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
+import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
@@ -108,20 +122,20 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   CanalModifier: RoutePlaceholder,
   CanalSupprimer: RoutePlaceholder,
   CanalRegulariser: RoutePlaceholder,
-  EauEtElec: RoutePlaceholder,
-  Deriri: RoutePlaceholder,
-  DeririAccueil: RoutePlaceholder,
-  DeririInscription: RoutePlaceholder,
-  DeririInscription1: RoutePlaceholder,
-  DeririPaiementFactures1: RoutePlaceholder,
-  DeririPaiementFactureConfirmation: RoutePlaceholder,
-  DeririEmail1: RoutePlaceholder,
-  DeririEmail2: RoutePlaceholder,
-  DeririEmailEnvoi: RoutePlaceholder,
-  DeririPaiementTiers1: RoutePlaceholder,
-  DeririPaiementTiers2: RoutePlaceholder,
-  DeririSupprimerRef: RoutePlaceholder,
-  DeririSupprimerRef1: RoutePlaceholder,
+  EauEtElec: EauEtElec,
+  Deriri: Deriri,
+  DeririAccueil: DeririAccueil,
+  DeririInscription: DeririInscription,
+  DeririInscription1: DeririInscription1,
+  DeririPaiementFactures1: DeririPaiementFactures1,
+  DeririPaiementFactureConfirmation: DeririPaiementFactureConfirmation,
+  DeririEmail1: DeririEmail1,
+  DeririEmail2: DeririEmail2,
+  DeririEmailEnvoi: DeririEmailEnvoi,
+  DeririPaiementTiers1: DeririPaiementTiers1,
+  DeririPaiementTiers2: DeririPaiementTiers2,
+  DeririSupprimerRef: DeririSupprimerRef,
+  DeririSupprimerRef1: DeririSupprimerRef1,
   KavroMenu: KavroMenu,
   RechargeCarte: RechargeCarte,
   BundlePurchaseScreen2: RoutePlaceholder,
