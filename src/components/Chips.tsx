@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   chosen: { backgroundColor: Colors.black },
   other: { backgroundColor: Colors.softGrey },
   grounded: { backgroundColor: 'transparent', overflow: 'hidden' },
-  ground: StyleSheet.absoluteFillObject,
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   check: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
   text: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12) },
   textChosen: { color: Colors.yellow },
