@@ -104,7 +104,7 @@ describe('ContacterKavro: sending', () => {
     return opened;
   }
 
-  it('sends one mail per press, even when pressed again during the send; success empties the message and the reason', async () => {
+  it('sends one mail: presses during the send add none; success empties the message and the reason', async () => {
     const reply = deferred<{ ok: boolean }>();
     mockSendMail.mockReturnValue(reply.promise);
     const { navigation } = await filled();
