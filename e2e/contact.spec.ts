@@ -60,7 +60,7 @@ test('the form goes out as one mail with its four fields, then "Message envoyé"
   expect(errors).toEqual([]);
 });
 
-test('a reason line that cuts its last chip says so until scrolled; a long message grows its box under its heading', async ({ page }) => {
+test('a reason line that cuts its last chip says so until it is scrolled', async ({ page }) => {
   await openContactForm(page);
   const width = page.viewportSize()!.width;
   const fourth = page.getByTestId('contact-motif-Vérification de transaction');
@@ -71,7 +71,10 @@ test('a reason line that cuts its last chip says so until scrolled; a long messa
   await page.getByTestId('contact-motif-line-2').evaluate((line) => line.scrollBy({ left: 1000 }));
   await expect(page.getByTestId('contact-motif-more-2')).toHaveCount(0);
   expect((await box()).x + (await box()).width).toBeLessThanOrEqual(width);
+});
 
+test('a long message grows its box: every line shows, under the heading', async ({ page }) => {
+  await openContactForm(page);
   const message = page.getByTestId('contact-message');
   const heading = (await page.getByText('SAISIR VOTRE MESSAGE', { exact: true }).boundingBox())!;
   const first = (await message.boundingBox())!;
