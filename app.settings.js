@@ -5,7 +5,7 @@
 
 /**
  * kind: 'url' (an https address, or http on 127.0.0.1/localhost), 'urls' (comma list of origins), 'text',
- * 'path' (a file of the project, relative to its root), 'secret'.
+ * 'path' (a file of the project, relative to its root), 'secret', 'flag' (optional: "1" switches it on).
  */
 const SETTINGS = [
   ['webHost', 'BANZU_WEB_HOST', 'url'],
@@ -40,6 +40,8 @@ const SETTINGS = [
   ['pinSalt', 'BANZU_PIN_SALT', 'secret'],
   ['remoteContentApiKey', 'BANZU_REMOTE_CONTENT_API_KEY', 'secret'],
   ['mailCredential', 'BANZU_MAIL_CREDENTIAL', 'secret'],
+  ['defaultPin', 'BANZU_DEFAULT_PIN', 'secret'],
+  ['testHooks', 'BANZU_TEST_HOOKS', 'flag'],
 ];
 
 /** Copies the variables into an `extra` record; checking happens in src/config/settings.ts. */
@@ -96,6 +98,10 @@ function sandboxEnv(simUrl) {
     BANZU_PIN_SALT: keys.pinSalt,
     BANZU_REMOTE_CONTENT_API_KEY: keys.remoteContentApiKey,
     BANZU_MAIL_CREDENTIAL: keys.mailCredential,
+    // Sandbox only: the secret code the loan and savings screens use when opened without one.
+    BANZU_DEFAULT_PIN: keys.defaultPin,
+    // Sandbox and test builds only: window.__banzuTest (route opener) and the widgets page.
+    BANZU_TEST_HOOKS: '1',
   };
 }
 

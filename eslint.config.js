@@ -1,35 +1,82 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const local = require('./eslint-rules');
 
-const restricted = {
-  paths: [
-    {
-      name: 'react-native',
-      importNames: ['Text', 'TextInput'],
-      message: 'Use AppText / AppTextInput from src/components/AppText (font scaling off).',
-    },
-    {
-      name: 'react-native',
-      importNames: ['Alert'],
-      message: 'Use showAlert from src/platform/alert (the web target draws its own dialog).',
-    },
-  ],
-};
+const restrictedPaths = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    message: 'Use AppText / AppTextInput from src/components/AppText (font scaling off).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Alert'],
+    message: 'Use showAlert from src/platform/alert (the web target draws its own dialog).',
+  },
+];
+
+// Screens reach platform facilities only through src/platform/ (and the kit's components).
+const nativeModulePatterns = [
+  { group: ['expo-*', '@expo/*', '@react-native-community/*', 'react-native-*', '@gorhom/*', '@react-native-picker/*', 'jsqr'], message: 'Screens use src/platform/ or the kit components, never a native module itself.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'bench/out/**', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'bench/out/**', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'eslint-rules/fixtures/**'] },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', restricted] },
+    plugins: { local },
+    rules: {
+      'no-restricted-imports': ['error', { paths: restrictedPaths }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/components', from: './src/screens', message: 'Components never import screens.' },
+            { target: './src/lib', from: './src/components', message: 'lib never imports components.' },
+            { target: './src/lib', from: './src/screens', message: 'lib never imports screens.' },
+            { target: './src/services', from: ['./src/screens', './src/components', './src/navigation'], message: 'Services know no screen.' },
+            { target: './src/crypto', from: ['./src/screens', './src/components', './src/navigation', './src/store', './src/services'], message: 'Crypto stands alone.' },
+          ],
+        },
+      ],
+      'no-console': 'error',
+      'local/no-secret-log': 'error',
+      'local/no-colour-literal': 'warn',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
+          message: 'Move between routes with goToRoute(navigation, name, params) (src/navigation/goToRoute.ts).',
+        },
+      ],
+    },
   },
   {
-    files: ['src/components/AppText.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: nativeModulePatterns }] },
   },
   {
-    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', '*.js', '*.mjs'],
+    files: ['src/lib/log.ts'],
+    rules: { 'no-console': 'off', 'local/no-secret-log': 'off' },
+  },
+  {
+    files: ['src/navigation/goToRoute.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['src/theme/Colors.ts'],
+    rules: { 'local/no-colour-literal': 'off' },
+  },
+  {
+    files: ['src/components/AppText.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testutil.tsx', 'src/testing/**'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off', 'no-console': 'off', 'local/no-colour-literal': 'off', 'import/no-restricted-paths': 'off' },
+  },
+  {
+    files: ['e2e/**', 'scripts/**', 'bench/**', 'jest/**', 'eslint-rules/**', '*.js', '*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', Buffer: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', fetch: 'readonly' } },
   },
 ]);

@@ -44,6 +44,7 @@ const keys = {
   storage: pair(false),
   preprod: pair(true),
   iv: alnum(16),
+  defaultPin: '1234',
   pinSalt: 'sandbox salt phrase for tests only never in production x'.slice(0, 54),
   remoteContentApiKey: randomBytes(27).toString('base64'),
   mailCredential: Buffer.from('api:sandbox-' + randomBytes(36).toString('hex')).toString('base64').slice(0, 72),

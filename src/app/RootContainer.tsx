@@ -8,6 +8,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
 import { useRootNotices, type RootNotice } from './notices';
+import { useTestHooks } from './testHooks';
 
 // On the web the document is named after the screen on top, nested
 // navigators included (the default naming can lag one navigator behind).
@@ -28,6 +29,7 @@ export function RootContainer() {
   const store = useStore();
   const open = useCallback((notice: RootNotice) => sheet.current?.setBottomSheetOperation(notice), []);
   useRootNotices(store, open);
+  useTestHooks();
 
   return (
     <View style={styles.root} testID="root-container">

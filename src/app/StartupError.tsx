@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Colors } from '../theme';
 
 /** Shown instead of the app when its build configuration is unusable. */
 export function StartupError({ message }: { message: string }) {
@@ -12,7 +13,7 @@ export function StartupError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: '#000' },
-  message: { fontSize: 14, color: '#b00020', textAlign: 'center' },
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.white },
+  title: { fontSize: 18, fontWeight: '700', marginBottom: 12, color: Colors.black },
+  message: { fontSize: 14, color: Colors.fatalRed, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { StartupError } from './StartupError';
+import { logError } from '../lib/log';
 
 // No development overlay ever shows over the screens.
 LogBox.ignoreAllLogs(true);
@@ -13,7 +14,7 @@ try {
   Root = require('./App').default;
 } catch (error) {
   const message = error instanceof Error ? error.message : String(error);
-  console.error(`banzuapp cannot start: ${message}`);
+  logError(`banzuapp cannot start: ${message}`);
   Root = function FailedStart() {
     return StartupError({ message });
   };

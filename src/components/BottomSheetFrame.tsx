@@ -15,6 +15,7 @@ import {
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Colors } from '../theme';
 
 /** The operation that closes a sheet. */
 export const CLOSE_OPERATION = 'aucun';
@@ -192,5 +193,5 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { alignItems: 'center', backgroundColor: '#FFFFFF', paddingBottom: 24 },
+  content: { alignItems: 'center', backgroundColor: Colors.white, paddingBottom: 24 },
 });

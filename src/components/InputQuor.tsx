@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { Fonts, Metrics } from '../theme';
+import { Colors, Fonts, Metrics } from '../theme';
 import { AppText, AppTextInput } from './AppText';
 
 export type InputQuorProps = {
@@ -23,7 +23,7 @@ export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
   return 'default';
 }
 
-const LABEL_GREY = '#8E8E8E';
+const LABEL_GREY = Colors.placeholderGrey;
 
 /**
  * The single-line field of the forms. Controlled: it shows exactly `text` and reports every
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingHorizontal: 14,
   },
-  greyBox: { backgroundColor: '#F6F6F6' },
-  border: { borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)' },
-  focusedBorder: { borderWidth: 3, borderColor: '#D9D9D9' },
+  greyBox: { backgroundColor: Colors.panelGrey },
+  border: { borderWidth: 1, borderColor: Colors.faint },
+  focusedBorder: { borderWidth: 3, borderColor: Colors.focusBorder },
   caption: {
     position: 'absolute',
     top: 12,
@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 14, fontFamily: Fonts.type.MontserratMedium, color: LABEL_GREY },
   labelUp: { position: 'absolute', top: 3, left: 14, fontSize: 10 },
-  greyText: { color: '#BDBDBD' },
+  greyText: { color: Colors.inactiveGrey },
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 0 },
-  regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: '#585857' },
-  bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: '#3C3C3B' },
+  regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: Colors.textDarkGrey },
+  bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: Colors.text },
 });
 
 export default InputQuor;

@@ -15,7 +15,11 @@ describe('pinEcho', () => {
     ['1', undefined, '1', '●', false],
     ['123', undefined, '123', '●●●', false],
     ['1234', undefined, '1234', '●●●●', true],
-    ['12a4', undefined, '12a4', '●●●●', true],
+    // only digits are kept, whatever the keyboard or a paste brings
+    ['12a4', undefined, '124', '●●●', false],
+    ['abcd', undefined, '', '', false],
+    ['1 2-3.4', undefined, '1234', '●●●●', true],
+    ['١٢٣٤', undefined, '', '', false],
     // a fifth character is refused: the PIN held stays
     ['12345', '1234', '1234', '●●●●', true],
     ['12345', undefined, '1234', '●●●●', true],
@@ -168,16 +172,23 @@ describe('PinQuor', () => {
       act(() => jest.advanceTimersByTime(499));
       expect(focused()).toEqual([]);
       act(() => jest.advanceTimersByTime(1));
-      expect(focused()).toEqual(['pin-focus', 'pin-input']);
+      expect(focused()).toEqual(['pin-input-relay', 'pin-input']);
     } finally {
       focus.mockRestore();
     }
   });
 
-  it('the dots box carries a label, and the PIN input uses the phone pad', () => {
+  it('the PIN input is a secure digit field labelled "Code secret"; the dots say only how many digits', () => {
     setup();
-    expect(screen.getByLabelText('Saisir le code secret')).toBe(dots());
-    expect(screen.getByTestId('pin-input').props.keyboardType).toBe('phone-pad');
+    const input = screen.getByTestId('pin-input');
+    expect(input.props.secureTextEntry).toBe(true);
+    expect(input.props.keyboardType).toBe('number-pad');
+    expect(screen.getByLabelText('Code secret')).toBe(input);
+    expect(dots().props.accessibilityLabel).toBe('Code secret, aucun chiffre saisi');
+    type('12');
+    expect(dots().props.accessibilityLabel).toBe('Code secret, 2 chiffres saisis');
+    expect(dots()).toHaveTextContent('●●');
+    expect(screen.getByTestId('pin-input-relay', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
     expect(confirmButton()).toHaveTextContent('CONFIRMER');
   });
 });

@@ -89,7 +89,7 @@ function OkButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', alignItems: 'center', backgroundColor: '#FFFFFF', paddingTop: 16 },
+  block: { width: '100%', alignItems: 'center', backgroundColor: Colors.white, paddingTop: 16 },
   picture: { width: 60, height: 60, marginBottom: 14 },
   text: { fontSize: 12, fontFamily: Fonts.type.MontserratMedium, color: Colors.text, textAlign: 'center' },
   heading: { marginBottom: 10 },
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.green,
     alignItems: 'center',
   },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: Colors.white },
 });

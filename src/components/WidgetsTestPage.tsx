@@ -1,5 +1,7 @@
+import { Colors } from '../theme';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getSettings } from '../config/settings';
 import { useAppFonts } from '../theme/fontSources';
 import { AppText } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
@@ -7,9 +9,12 @@ import { InputQuor } from './InputQuor';
 import { PinQuor } from './PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
 
-/** True when the web build was opened with `?widgets=1`: the shell then shows this page instead of the app. */
-export function isWidgetsTestPageRequested(): boolean {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+/**
+ * True when a test build (test-hooks setting) was opened on the web with `?widgets=1`: the shell
+ * then shows this page instead of the app. A production build never shows it.
+ */
+export function isWidgetsTestPageRequested(testHooks = getSettings().testHooks): boolean {
+  if (!testHooks || Platform.OS !== 'web' || typeof window === 'undefined') return false;
   return new URLSearchParams(window.location.search).get('widgets') === '1';
 }
 
@@ -90,9 +95,9 @@ export function WidgetsTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, gap: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: '#00703C' },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.green },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 14 },
+  chip: { paddingHorizontal: 10, paddingVertical: 6, borderWidth: 1, borderColor: Colors.inactiveGrey, borderRadius: 14 },
 });

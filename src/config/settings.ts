@@ -38,9 +38,13 @@ export type Settings = {
   pinSalt: string;
   remoteContentApiKey: string;
   mailCredential: string;
+  /** The secret code of the loan and savings screens opened without one. */
+  defaultPin: string;
+  /** Test builds only: the route opener and the widgets page. */
+  testHooks: boolean;
 };
 
-type Kind = 'url' | 'urls' | 'text' | 'path' | 'secret';
+type Kind = 'url' | 'urls' | 'text' | 'path' | 'secret' | 'flag';
 
 // Keep in step with app.settings.js (the environment variable of each key).
 export const SETTING_KINDS: Record<keyof Settings, Kind> = {
@@ -76,6 +80,8 @@ export const SETTING_KINDS: Record<keyof Settings, Kind> = {
   pinSalt: 'secret',
   remoteContentApiKey: 'secret',
   mailCredential: 'secret',
+  defaultPin: 'secret',
+  testHooks: 'flag',
 };
 
 export class SettingsError extends Error {
@@ -106,9 +112,14 @@ export function isProjectPath(value: string): boolean {
 /** Checks a raw `extra` record; the message names the setting (never its value). */
 export function validateSettings(extra: Record<string, unknown> | undefined | null): Settings {
   const source = extra ?? {};
-  const out: Record<string, string | string[]> = {};
+  const out: Record<string, string | string[] | boolean> = {};
   for (const [key, kind] of Object.entries(SETTING_KINDS) as [keyof Settings, Kind][]) {
     const raw = source[key];
+    if (kind === 'flag') {
+      // Optional: anything but "1" leaves it off, so a production build has no test hooks.
+      out[key] = raw === '1';
+      continue;
+    }
     if (typeof raw !== 'string' || raw.trim() === '') {
       throw new SettingsError(`Missing setting "${key}" (set it in the build environment, see README)`);
     }

@@ -1,10 +1,11 @@
 import { getSettings } from '../config/settings';
 import { createCipher } from './cipher';
+import { logError } from '../lib/log';
 
 // Bodies of the pre-production service clients (compressed peer key).
 const settings = getSettings();
 const cipher = createCipher({ x1: settings.preprodX1, y2: settings.preprodY2 }, settings.iv);
-if (cipher.failure) console.error(`pre-production transport cipher unavailable: ${cipher.failure}`);
+if (cipher.failure) logError(`pre-production transport cipher unavailable: ${cipher.failure}`);
 
 export const preprodCipherFailure = cipher.failure;
 export const encodeData = (value: unknown): string => cipher.encode(value);

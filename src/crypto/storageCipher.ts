@@ -1,10 +1,11 @@
 import { getSettings } from '../config/settings';
 import { createCipher } from './cipher';
+import { logError } from '../lib/log';
 
 // Values the store keeps encrypted; these texts never leave the phone.
 const settings = getSettings();
 const cipher = createCipher({ x1: settings.storageX1, y2: settings.storageY2 }, settings.iv);
-if (cipher.failure) console.error(`storage cipher unavailable: ${cipher.failure}`);
+if (cipher.failure) logError(`storage cipher unavailable: ${cipher.failure}`);
 
 export const storageCipherFailure = cipher.failure;
 export const encodeDataInt = (value: unknown): string => cipher.encode(value);

@@ -1,10 +1,11 @@
 import { getSettings } from '../config/settings';
 import { createCipher } from './cipher';
+import { logError } from '../lib/log';
 
 // Request and reply bodies of the operator's services.
 const settings = getSettings();
 const cipher = createCipher({ x1: settings.transportX1, y2: settings.transportY2 }, settings.iv);
-if (cipher.failure) console.error(`transport cipher unavailable: ${cipher.failure}`);
+if (cipher.failure) logError(`transport cipher unavailable: ${cipher.failure}`);
 
 export const transportCipherFailure = cipher.failure;
 export const encodeData = (value: unknown): string => cipher.encode(value);

@@ -1,3 +1,4 @@
+import { log } from './log';
 /**
  * Which addresses an in-app web page may load: only those whose origin
  * (scheme, host and port) is exactly one of the screen's allowed origins.
@@ -84,7 +85,7 @@ export function createNavigationGuard(allowedOrigins: readonly string[]): (reque
   const origins = normaliseOrigins(allowedOrigins);
   return (request) => {
     const allowed = isAllowedPageAddress(request?.url, origins);
-    if (!allowed) console.log('page web: adresse hors des origines permises, non chargée');
+    if (!allowed) log('page web: adresse hors des origines permises, non chargée');
     return allowed;
   };
 }

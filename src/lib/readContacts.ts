@@ -1,5 +1,6 @@
 import * as contactsSource from '../platform/contacts';
 import { buildContactEntries, type ContactEntry } from './contacts';
+import { log } from './log';
 
 /** Checks the contacts permission and asks for it when it is not granted yet. */
 export async function ensureContactsPermission(): Promise<boolean> {
@@ -12,7 +13,7 @@ export async function readContactEntries(): Promise<ContactEntry[]> {
   try {
     return buildContactEntries(await contactsSource.readAllContacts());
   } catch (e) {
-    console.log('contacts: lecture impossible', e instanceof Error ? e.message : '');
+    log('contacts: lecture impossible', e instanceof Error ? e.message : '');
     return [];
   }
 }
@@ -26,7 +27,7 @@ export async function getAllContacts(): Promise<ContactEntry[] | null> {
   try {
     granted = await ensureContactsPermission();
   } catch (e) {
-    console.log('contacts: permission indisponible', e instanceof Error ? e.message : '');
+    log('contacts: permission indisponible', e instanceof Error ? e.message : '');
   }
   return granted ? readContactEntries() : null;
 }

@@ -51,13 +51,16 @@ describe('openUssd on iOS and web', () => {
   });
 
   it.each([
-    { label: 'no PIN', code: '#111*1*6*4#', pin: '', shown: '#111*1*6*4#' },
-    { label: 'PIN as the last field', code: '#111*2*4123456*5000*1234#', pin: '1234', shown: '#111*2*4123456*5000*●●●●#' },
-    { label: 'PIN given but not at the end', code: '#111*1234*9#', pin: '1234', shown: '#111*1234*9#' },
-    { label: 'PIN digits elsewhere and at the end', code: '#1234*1234#', pin: '1234', shown: '#1234*●●●●#' },
-  ])('$label: the clipboard holds $code, the notice shows $shown', async ({ code, pin, shown }) => {
+    { label: 'no PIN', code: '#111*1*6*4#', pin: '', clip: '#111*1*6*4#', shown: '#111*1*6*4#' },
+    { label: 'PIN as the last field', code: '#111*2*4123456*5000*1234#', pin: '1234', clip: '#111*2*4123456*5000*', shown: '#111*2*4123456*5000*●●●●#' },
+    { label: 'PIN given but not at the end', code: '#111*1234*9#', pin: '1234', clip: '#111*1234*9#', shown: '#111*1234*9#' },
+    { label: 'PIN digits elsewhere and at the end', code: '#1234*1234#', pin: '1234', clip: '#1234*', shown: '#1234*●●●●#' },
+    { label: 'PIN of 0000', code: '#444*1*1*4*4123456*1*2*0000#', pin: '0000', clip: '#444*1*1*4*4123456*1*2*', shown: '#444*1*1*4*4123456*1*2*●●●●#' },
+  ])('$label: the clipboard holds $clip, the notice shows $shown', async ({ code, pin, clip, shown }) => {
     await openUssd(code, pin);
-    expect(copy).toHaveBeenCalledWith(code);
+    expect(copy).toHaveBeenCalledTimes(1);
+    expect(copy).toHaveBeenCalledWith(clip);
+    if (pin !== '' && code.endsWith(`*${pin}#`)) expect(copy.mock.calls[0][0]).not.toContain(`${pin}#`);
     expect(alert).toHaveBeenCalledWith('Code USSD', notice(shown));
     expect(call).not.toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
+import { log } from './log';
 import { copyText } from '../platform/clipboard';
 import { hasCallPermission, placeDirectCall, requestCallPermission } from '../platform/directCall';
 
@@ -16,19 +17,30 @@ export function shownUssdCode(code: string, pin: string): string {
   return `${code.slice(0, code.length - pin.length - 1)}${'●'.repeat(pin.length)}#`;
 }
 
+/**
+ * What goes onto the clipboard: the code without its trailing PIN and "#" (it ends with the "*"
+ * before the PIN), since other apps can read the clipboard and it syncs to other devices. The
+ * subscriber types the PIN in the dialler, which then receives the same final code.
+ */
+export function clipboardUssdCode(code: string, pin: string): string {
+  if (pin === '' || !code.endsWith(`*${pin}#`)) return code;
+  return code.slice(0, code.length - pin.length - 1);
+}
+
 export function ussdNotice(shown: string): string {
   return `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez-le à partir de votre presse-papier.`;
 }
 
 /**
  * Dials a USSD code: Android places the call itself once the call permission is
- * granted; every other platform copies the code and tells the subscriber to dial it.
+ * granted; every other platform copies the code (never its PIN) and tells the subscriber to
+ * dial it.
  * Never rejects, and the caller learns nothing of the outcome. No log line carries
  * the code, since it may hold the PIN.
  */
 export async function openUssd(code: string, pin: string = ''): Promise<void> {
   if (!isUssdCode(code)) {
-    console.log('openUssd: code USSD refusé (forme invalide)');
+    log('openUssd: code USSD refusé (forme invalide)');
     return;
   }
   try {
@@ -37,13 +49,14 @@ export async function openUssd(code: string, pin: string = ''): Promise<void> {
       if ((await hasCallPermission()) || (await requestCallPermission())) await placeDirectCall(code);
       return;
     }
+    const heldPin = typeof pin === 'string' ? pin : '';
     try {
-      await copyText(code);
+      await copyText(clipboardUssdCode(code, heldPin));
     } catch {
-      console.log('openUssd: copie dans le presse-papier impossible');
+      log('openUssd: copie dans le presse-papier impossible');
     }
-    showAlert('Code USSD', ussdNotice(shownUssdCode(code, typeof pin === 'string' ? pin : '')));
+    showAlert('Code USSD', ussdNotice(shownUssdCode(code, heldPin)));
   } catch {
-    console.log('openUssd: échec');
+    log('openUssd: échec');
   }
 }

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Metrics } from '../theme';
+import { Colors, Metrics } from '../theme';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { DrawerParamList } from './routes';
 import { drawerContent as DrawerContent } from './screens';
@@ -11,7 +11,7 @@ export const drawerScreenOptions: DrawerNavigationOptions = {
   drawerType: 'front',
   drawerPosition: 'left',
   drawerStyle: { width: Metrics.WIDTH, backgroundColor: 'transparent' },
-  overlayStyle: { backgroundColor: 'rgba(105,105,105,0.5)' },
+  overlayStyle: { backgroundColor: Colors.drawerOverlay },
   // Locked closed: it opens and closes only when a screen asks.
   swipeEnabled: false,
   swipeEdgeWidth: 0,

@@ -164,8 +164,7 @@ export type MainStackRouteName = (typeof mainStackRouteNames)[number];
 /** Parameters travel as plain records; each screen reads its own with defaults. */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export type MainStackParamList = { [K in MainStackRouteName]: RouteParams };
-export type RootStackParamList = { [K in RootStackRouteName]: RouteParams };
+export type { MainStackParamList, RootStackParamList } from './params';
 export type DrawerParamList = { Home: RouteParams };
 
 const mainStackNameSet: ReadonlySet<string> = new Set(mainStackRouteNames);

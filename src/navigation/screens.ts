@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { AnnuaireScreen } from '../components/AnnuaireScreen';
-import { NumberFormStandIn } from '../components/NumberFormStandIn';
+import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
+import { NumberFormStandIn } from '../screens/common/NumberFormStandIn';
 import CB2Browser from '../screens/account/CB2Browser';
 import KavroBrowser from '../screens/account/KavroBrowser';
 import Menu from '../screens/account/Menu';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { Colors } from '../theme';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -68,15 +69,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: Colors.backdropLight,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
   },
-  dialog: { width: '80%', maxWidth: 340, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, fontWeight: '700', marginBottom: 8, color: '#000' },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  dialog: { width: '80%', maxWidth: 340, backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
+  title: { fontSize: 17, fontWeight: '700', marginBottom: 8, color: Colors.black },
+  message: { fontSize: 15, color: Colors.charcoal, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, color: '#00703C', fontWeight: '600' },
+  buttonText: { fontSize: 15, color: Colors.green, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { log } from '../lib/log';
 
 // Android places USSD calls itself, without the dialler. Other platforms have
 // no direct call: the USSD helper copies the code there instead.
@@ -24,7 +25,7 @@ export function callUri(code: string): string {
 /** Starts the call at once; resolves when the intent has been handed over. */
 export async function placeDirectCall(code: string): Promise<void> {
   if (Platform.OS !== 'android') return;
-  const failed = () => console.log('directCall: appel impossible');
+  const failed = () => log('directCall: appel impossible');
   try {
     // The activity result only arrives when the call screen closes: nobody waits for it.
     IntentLauncher.startActivityAsync('android.intent.action.CALL', { data: callUri(code) }).catch(failed);

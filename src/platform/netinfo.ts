@@ -38,3 +38,12 @@ export function subscribeConnectivity(listener: ConnectivityListener): () => voi
 export function emitConnectivityForTests(isConnected: boolean | null | undefined): void {
   for (const listener of [...testListeners]) listener(isConnected);
 }
+
+/** One read of the network state; only a definite "not connected" counts as offline. */
+export async function isConnectedNow(lib: Pick<typeof NetInfo, 'fetch'> = NetInfo): Promise<boolean> {
+  try {
+    return (await lib.fetch()).isConnected !== false;
+  } catch {
+    return true;
+  }
+}

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { log } from '../lib/log';
 
 /**
  * Opens an address with the phone (browser, store, dialler). The outcome is
@@ -8,6 +9,6 @@ export async function openUrl(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (e) {
-    console.log('ouverture de lien impossible:', e instanceof Error ? e.name : 'erreur');
+    log('ouverture de lien impossible:', e instanceof Error ? e.name : 'erreur');
   }
 }

@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+import { log } from '../lib/log';
 
 export type ShareContent = { message: string; url?: string; title?: string };
 /** `dialogTitle`: the title of the sheet itself, where the platform shows one. */
@@ -12,6 +13,6 @@ export async function shareContent(content: ShareContent, options: ShareOptions 
   try {
     await Share.share(content, options);
   } catch (e) {
-    console.log('partage indisponible:', e instanceof Error ? e.name : 'erreur');
+    log('partage indisponible:', e instanceof Error ? e.name : 'erreur');
   }
 }

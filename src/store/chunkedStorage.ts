@@ -1,3 +1,4 @@
+import { log as writeLog } from '../lib/log';
 /**
  * Item storage over a small key-value store whose keys allow only
  * [A-Za-z0-9._-] and whose values should stay under 2048 bytes (the phone's
@@ -133,7 +134,7 @@ export function createChunkedStorage(
 ): ItemStorage {
   const maxBytes = options.maxChunkBytes ?? MAX_CHUNK_BYTES;
   const pieceHash = options.pieceHash ?? fnv1a;
-  const log = options.log ?? ((line: string) => console.log(line));
+  const log = options.log ?? ((line: string) => writeLog(line));
   const now = options.now ?? Date.now;
 
   let index: Index | null = null;

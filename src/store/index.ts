@@ -26,6 +26,7 @@ import type { ItemStorage } from './chunkedStorage';
 import { root, type RootOptions, type WorkerClients } from './sagas';
 import { secureStorage } from './secureStorage';
 import { createWorkerClients } from './workerClients';
+import { log } from '../lib/log';
 
 /** The root reducer: the five slices, in this order. */
 export const allReducers = combineReducers({
@@ -99,7 +100,7 @@ async function keepAside(storage: ItemStorage, error: unknown): Promise<undefine
   } catch {
     aside = null;
   }
-  console.log(
+  log(
     `stored state unreadable (${errorText(error)}): starting from the initial records${aside ? `, kept as ${aside}` : ''}`,
   );
   return undefined;
@@ -140,7 +141,7 @@ export const persistConfig = makePersistConfig(secureStorage);
  */
 export function buildPersistedStore(rootReducer: Reducer<RootState>, rootWorker: Saga<[]>, config: StoreConfig = persistConfig) {
   const sagaMiddleware = createSagaMiddleware({
-    onError: (error) => console.log(`background worker stopped: ${errorText(error)}`),
+    onError: (error) => log(`background worker stopped: ${errorText(error)}`),
   });
   const persistedReducer = persistReducer(config, rootReducer);
   const store = configureStore({

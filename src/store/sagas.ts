@@ -6,7 +6,10 @@ import { REHYDRATE } from 'redux-persist';
 import { subscribeConnectivity, type ConnectivityListener } from '../platform/netinfo';
 import { Creators as MsisdnCreators } from './MsisdnReducer';
 import { Creators as ParametersCreators, Types as ParametersTypes, type LastTransInput, type Offer } from './ParametersReducer';
+import { SAVINGS_BALANCE_REQUEST as SAVINGS, walletRules } from '../services/rules/wallet';
+import { succeeds } from '../services/rules/status';
 import { Creators as VisaCreators, Types as VisaTypes, type VisaInfos } from './VisaReducer';
+import { errorMessage, log } from '../lib/log';
 
 /** What a service operation completes with (only the members the workers read are named). */
 type Reply = Record<string, unknown> & { ok?: boolean };
@@ -24,17 +27,12 @@ export type WorkerClients = {
 /** Subscribes to reachability reports; returns the unsubscribe. */
 export type ConnectivitySource = (listener: ConnectivityListener) => () => void;
 
-// Fixed values of the savings-balance request.
-const SAVINGS_ACC_VALUE = '0';
-const SAVINGS_LANG = 'fr';
-const SAVINGS_CELL_ID = '64604F5462340C';
-const SAVINGS_OP_TYPE = 'SOLDE_TOBARU';
 const MASKED_PAN_PREFIX = '460642******';
 
 const asReply = (value: unknown): Reply => (value !== null && typeof value === 'object' ? (value as Reply) : {});
 const has = (record: Reply, member: string) => record[member] !== undefined && record[member] !== null;
 const logProblem = (worker: string, error: unknown) =>
-  console.log(`${worker}: ${error instanceof Error ? error.message : String(error)}`);
+  log(`${worker}: ${errorMessage(error)}`);
 
 export function* fetchOffers(api: WorkerClients['remoteContentApi']) {
   try {
@@ -51,7 +49,7 @@ export function* fetchOffers(api: WorkerClients['remoteContentApi']) {
 export function* fetchEpargne(api: WorkerClients['maBanzuGetInfoGOALServices'], input: LastTransInput) {
   try {
     const reply = asReply(
-      yield call([api, api.bfBCEGetBalance], input.msisdn, SAVINGS_ACC_VALUE, SAVINGS_LANG, input.pin, SAVINGS_CELL_ID, SAVINGS_OP_TYPE),
+      yield call([api, api.bfBCEGetBalance], input.msisdn, SAVINGS.accValue, SAVINGS.lang, input.pin, SAVINGS.cellId, SAVINGS.opType),
     );
     // The result code is not looked at here.
     if (reply.ok === true && has(reply, 'balance')) {
@@ -71,7 +69,7 @@ export function* fetchBalance(
     const input = action.lastTransInput as LastTransInput;
     const reply = asReply(yield call([api, api.maGetLastTrans], input.msisdn, input.pin));
     const code = String(reply.status_Code);
-    if (reply.ok === true && code === '000' && has(reply, 'balance')) {
+    if (succeeds(reply, walletRules.maGetLastTrans) && has(reply, 'balance')) {
       yield put(ParametersCreators.updateBalance(reply.balance as number | string));
       try {
         const detail = asReply(reply.trans_info).trans_detail;

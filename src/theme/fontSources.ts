@@ -7,6 +7,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono/400Regular';
 import { installFontFallbacks } from './fontFallbacks';
+import { logWarn } from '../lib/log';
 
 /**
  * The font files shipped with the app, under the family names of `Fonts.type`.
@@ -27,7 +28,7 @@ export function useAppFonts(): boolean {
   useEffect(installFontFallbacks, []);
   const [loaded, error] = useFonts(fontSources);
   useEffect(() => {
-    if (error) console.warn(`fonts not loaded: ${error.message}`);
+    if (error) logWarn(`fonts not loaded: ${error.message}`);
   }, [error]);
   return loaded || error != null;
 }

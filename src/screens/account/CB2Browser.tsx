@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { View } from 'react-native';
 import { GuardedWebView } from '../../components/GuardedWebView';
@@ -26,7 +26,7 @@ export default class CB2Browser extends Component<BrowserProps, State> {
   override render() {
     return (
       <View style={styles.container} testID="CB2Browser">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <HeaderQuor titre="cb2banzu" onPressLeftButton={this.goToInlinePreviousScreen} />
         <GuardedWebView
           sourceUri={this.state.sourceUri}

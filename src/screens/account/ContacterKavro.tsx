@@ -1,20 +1,20 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { HeaderQuor } from '../../components/HeaderQuor';
 import { InputQuor } from '../../components/InputQuor';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { ResultModal } from '../../components/ResultModal';
 import { getSettings } from '../../config/settings';
+import { createRequestGate } from '../../lib/runRequest';
+import { client } from '../../services/clients';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { readStoredSecret } from '../../store/secrets';
-import { Colors } from '../../theme';
 import type { ScreenNavigation, ScreenProps } from '../onboarding/screenProps';
 import styles from './ContacterKavro.styles';
-import { create as createMailgun } from '../../services/mailgunApi';
-
-const mailgunApi = createMailgun();
 
 /** The reason chips, line by line, each sent as written. */
 export const MOTIFS: readonly (readonly string[])[] = [
@@ -80,13 +80,12 @@ type State = {
   messageHeight: number;
 };
 
-const keepOpen = () => undefined;
-
 class ContacterKavro extends Component<ContacterKavroProps, State> {
   /** The subscriber's number, for the subject; decoded once. */
   private readonly subscriberNumber: string;
   /** Set from the press until the reply, before the state (and the grey button) catch up. */
   private sending = false;
+  private readonly gate = createRequestGate((isLoading) => this.setState({ isLoading }));
 
   constructor(props: ContacterKavroProps) {
     super(props);
@@ -113,6 +112,10 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
     this.closeError = this.closeError.bind(this);
   }
 
+  override componentWillUnmount(): void {
+    this.gate.dispose();
+  }
+
   onChangeMail(mail: string): void {
     // Kept in the store at once, sent or not.
     this.props.attemptUpdateMail(mail);
@@ -137,22 +140,16 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
     if (this.sending || !canSend(this.state)) return;
     this.sending = true;
     const { mail, autreNumdeContact, selectedMotif, message } = this.state;
-    this.setState({ isLoading: true });
-    let ok = false;
-    try {
-      const reply = await mailgunApi.sendMail(
+    const outcome = await this.gate.run('sendMail', () =>
+      client('mailgunApi').sendMail(
         customerServiceRecipient(),
         mailSubject(this.subscriberNumber, selectedMotif),
         mailText(mail, autreNumdeContact, message),
-      );
-      ok = reply?.ok === true;
-    } catch (e) {
-      console.log('contact mail failed:', e instanceof Error ? e.message : 'unknown error');
-    } finally {
-      this.sending = false;
-      this.setState({ isLoading: false });
-    }
-    if (ok) {
+      ),
+    );
+    this.sending = false;
+    if (!outcome?.live) return;
+    if (outcome.reply?.ok === true) {
       this.setState({ message: '', messageHeight: 0, selectedMotif: NO_MOTIF, hasSelectedOneMotif: false, isOnSuccess: true });
     } else {
       this.setState({ isOnError: true });
@@ -231,7 +228,7 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
     return (
       <View style={styles.root} testID="ContacterKavro">
         {/* Edge to edge: the bar is transparent over the header on Android already. */}
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <HeaderQuor titre="contact" onPressLeftButton={this.goToInlinePreviousScreen} />
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <InputQuor placeholder="ADRESSE E-MAIL" text={mail} onChangeText={this.onChangeMail} testID="contact-mail" />
@@ -260,7 +257,7 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
               underlineColorAndroid="transparent"
             />
           </View>
-          {isLoading ? <ActivityIndicator size="large" color={Colors.green} testID="contact-spinner" /> : null}
+          {isLoading ? <LoadingBlock testID="contact-spinner" /> : null}
           <Pressable
             accessibilityRole="button"
             disabled={!active}
@@ -272,24 +269,22 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
           </Pressable>
         </ScrollView>
 
-        <Modal visible={isOnSuccess} transparent animationType="fade" onRequestClose={keepOpen}>
-          <View style={styles.modalCover} testID="contact-success">
-            <Image source={images['deriri/reussi']} style={styles.modalPicture} />
-            <AppText style={styles.modalText}>Message envoyé</AppText>
-            <Pressable accessibilityRole="button" testID="contact-success-ok" style={styles.modalButton} onPress={this.goToMainMenu}>
-              <AppText style={styles.modalButtonText}>OK</AppText>
-            </Pressable>
-          </View>
-        </Modal>
-        <Modal visible={isOnError} transparent animationType="fade" onRequestClose={keepOpen}>
-          <View style={styles.modalCover} testID="contact-failure">
-            <Image source={images['deriri/echec']} style={styles.modalPicture} />
-            <AppText style={styles.modalText}>{"Echec de l'opération, \nveuillez réessayer"}</AppText>
-            <Pressable accessibilityRole="button" testID="contact-failure-ok" style={styles.modalButton} onPress={this.closeError}>
-              <AppText style={styles.modalButtonText}>OK</AppText>
-            </Pressable>
-          </View>
-        </Modal>
+        <ResultModal
+          visible={isOnSuccess}
+          kind="success"
+          presentation="cover"
+          lines={['Message envoyé']}
+          onOk={this.goToMainMenu}
+          testID="contact-success"
+        />
+        <ResultModal
+          visible={isOnError}
+          kind="failure"
+          presentation="cover"
+          lines={["Echec de l'opération, \nveuillez réessayer"]}
+          onOk={this.closeError}
+          testID="contact-failure"
+        />
       </View>
     );
   }

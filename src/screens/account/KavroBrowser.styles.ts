@@ -7,7 +7,7 @@ const android = Platform.OS === 'android';
 export default StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   bar: {
     width: Metrics.screenWidth,

@@ -1,5 +1,5 @@
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
@@ -46,7 +46,7 @@ export default class KavroBrowser extends Component<BrowserProps, State> {
   override render() {
     return (
       <View style={styles.container} testID="KavroBrowser">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <View style={styles.bar}>
           <View style={styles.side}>
             <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="kavro-browser-menu" onPress={this.toggleDrawer}>

@@ -5,7 +5,7 @@ export default StyleSheet.create({
   panel: {
     flex: 1,
     width: Metrics.WIDTH * 0.9,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   scroll: {
     flexGrow: 1,
@@ -33,7 +33,7 @@ export default StyleSheet.create({
   name: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(17),
-    color: '#FFFFFF',
+    color: Colors.white,
   },
   numberLine: {
     flexDirection: 'row',
@@ -43,7 +43,7 @@ export default StyleSheet.create({
     paddingVertical: 2,
     paddingHorizontal: 6,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   numberIcon: {
     width: moderateScale(16),

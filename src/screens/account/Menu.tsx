@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -141,7 +141,7 @@ class Menu extends Component<MenuProps> {
     const { nom, msisdn } = this.props;
     return (
       <View style={styles.panel} testID="menu">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <ScrollView contentContainerStyle={styles.scroll}>
           <ImageBackground source={images.logoBanzu} style={styles.header} imageStyle={styles.headerLogo} resizeMode="cover">
             <Image source={images.avatar1} style={styles.avatar} testID="menu-avatar" />

@@ -4,7 +4,7 @@ import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   list: {
     paddingTop: Metrics.HEIGHT * 0.03,

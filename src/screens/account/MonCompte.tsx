@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -11,6 +11,7 @@ import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import type { RootState } from '../../store';
 import styles from './MonCompte.styles';
+import { log } from '../../lib/log';
 
 /** The account menu of the operator's USSD service. */
 export const myAccountUssdCodes = Object.freeze({
@@ -41,7 +42,7 @@ class MonCompte extends Component<MonCompteProps> {
 
   override componentDidMount(): void {
     if ((this.props.latestNum ?? []).length > 0) {
-      ensureContactsPermission().catch(() => console.log('contacts: permission indisponible'));
+      ensureContactsPermission().catch(() => log('contacts: permission indisponible'));
     }
   }
 
@@ -56,7 +57,7 @@ class MonCompte extends Component<MonCompteProps> {
   override render() {
     return (
       <View style={styles.root} testID="MonCompte">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <HeaderQuor titre="moncompte" onPressLeftButton={this.goToInlinePreviousScreen} />
         <ScrollView contentContainerStyle={styles.list}>
           {monCompteEntries.map((entry) => (

@@ -4,7 +4,7 @@ import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.pageGrey,
   },
   item: {
     flexDirection: 'row',
@@ -15,7 +15,7 @@ export default StyleSheet.create({
     paddingVertical: Metrics.HEIGHT * 0.02,
     paddingHorizontal: Metrics.WIDTH * 0.04,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   itemIcon: { width: moderateScale(24), height: moderateScale(24), marginRight: 12, resizeMode: 'contain' },
   itemText: {
@@ -35,17 +35,17 @@ export default StyleSheet.create({
   periodLabel: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(15),
-    color: '#000',
+    color: Colors.black,
   },
   modify: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, paddingHorizontal: 8 },
   modifyIcon: { width: 18, height: 18, marginRight: 4, resizeMode: 'contain' },
-  modifyText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: '#000' },
+  modifyText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.black },
 
   // The two windows: a card over a dark, half-transparent backdrop.
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Colors.backdropDark,
   },
   window: {
     width: Metrics.WIDTH,
@@ -56,7 +56,7 @@ export default StyleSheet.create({
     paddingHorizontal: Metrics.WIDTH * 0.06,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   close: { position: 'absolute', top: 16, right: 16 },
   closeImage: { width: 24, height: 24, resizeMode: 'contain' },
@@ -78,20 +78,6 @@ export default StyleSheet.create({
     flexWrap: 'wrap',
     marginVertical: Metrics.HEIGHT * 0.025,
   },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    marginHorizontal: 4,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-  },
-  chipChosen: { backgroundColor: '#000' },
-  chipOther: { backgroundColor: '#E0E0E0' },
-  chipCheck: { width: 18, height: 18, marginRight: 6, resizeMode: 'contain' },
-  chipText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(12) },
-  chipTextChosen: { color: '#FFD403' },
-  chipTextOther: { color: '#000' },
   dotsBox: {
     width: Metrics.WIDTH * 0.5,
     height: 50,
@@ -101,30 +87,6 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dots: { fontSize: 22, letterSpacing: 8, color: '#000' },
-  errorText: {
-    fontFamily: Fonts.type.MontserratMedium,
-    fontSize: moderateScale(13),
-    color: Colors.error,
-    textAlign: 'center',
-  },
-  confirm: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: Metrics.WIDTH * 0.5,
-    height: 46,
-    marginTop: Metrics.HEIGHT * 0.02,
-    borderWidth: 1.5,
-    borderRadius: 23,
-  },
-  confirmActive: { borderColor: '#000' },
-  confirmInert: { borderColor: Colors.inactiveGrey, opacity: 0.6 },
-  confirmIcon: { width: 22, height: 22, marginRight: 8 },
-  confirmText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: '#000' },
-  confirmTextInert: { color: Colors.inactiveGrey },
-  // Off the visible area: the phone pad types into it, the dots show what it holds.
-  offscreen: { position: 'absolute', left: -2000, top: 0, width: 10, height: 10, opacity: 0 },
 
   noticePicture: { width: moderateScale(60), height: moderateScale(60), marginBottom: 12, resizeMode: 'contain' },
   noticeError: {
@@ -142,5 +104,5 @@ export default StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.green,
   },
-  greenButtonText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: '#fff' },
+  greenButtonText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white },
 });

@@ -1,69 +1,39 @@
-import NetInfo from '@react-native-community/netinfo';
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { Component, createRef, type ComponentRef } from 'react';
-import { ActivityIndicator, Image, Keyboard, Modal, Pressable, View } from 'react-native';
+import { Component, createRef } from 'react';
+import { Image, Keyboard, Modal, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../assets/images';
-import { AppText, AppTextInput } from '../../components/AppText';
-import { HeaderQuor } from '../../components/HeaderQuor';
-import { pinEcho } from '../../components/PinQuor';
+import { AppText } from '../../components/AppText';
+import { ChipRow } from '../../components/Chips';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField, type PinFieldHandle } from '../../components/PinField';
+import type { PinEcho } from '../../components/pinEcho';
+import { ResultModal } from '../../components/ResultModal';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { WrongPinLines } from '../../components/WrongPinLines';
 import { isRememberedPinValid, REMEMBER_PERIODS, writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
+import { createRequestGate } from '../../lib/runRequest';
 import { goToRoute } from '../../navigation/goToRoute';
-import { create as createBanzuServices, type BanzuReply } from '../../services/maBanzuServices';
-import { create as createGoalInfoServices, type GoalInfoReply } from '../../services/maBanzuGetInfoGOALServices';
-import { create as createRemoteContentApi } from '../../services/remoteContentApi';
+import { isConnectedNow } from '../../platform/netinfo';
+import { hideSplash } from '../../platform/splash';
+import { client } from '../../services/clients';
+import { isPinAccepted, SAVINGS_BALANCE_REQUEST, savingsBalanceOf, walletBalanceOf } from '../../services/rules/wallet';
 import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReducer';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { readStoredSecret } from '../../store/secrets';
 import { Creators as VisaCreators } from '../../store/VisaReducer';
-import { Colors } from '../../theme';
 import type { ScreenNavigation, ScreenProps } from '../onboarding/screenProps';
 import styles from './Parameter.styles';
 
 // Nothing on this screen writes to the log: its requests carry the PIN.
 
-const banzuApi = createBanzuServices();
-const goalInfoApi = createGoalInfoServices();
-const remoteContentApi = createRemoteContentApi();
-
-/** Fixed fields of the savings-balance request. */
-export const SAVINGS_REQUEST = Object.freeze({ accValue: '0', lang: 'fr', cellId: '64604F5462340C', opType: 'SOLDE_TOBARU' });
-
-/** The wallet accepted the PIN: `ok`, "000" as text (the number 0 reads "0"), and a `balance` member. */
-export function isPinAccepted(reply: BanzuReply | null | undefined): boolean {
-  return (
-    reply != null &&
-    reply.ok === true &&
-    String(reply.status_Code) === '000' &&
-    Object.prototype.hasOwnProperty.call(reply, 'balance') &&
-    reply.balance !== undefined
-  );
-}
-
-/** The wallet balance to store: as received, or "0" for an empty, zero or null value. */
-export function walletBalanceOf(reply: BanzuReply): number | string {
-  return reply.balance ? reply.balance : '0';
-}
-
-/** The savings balance to store, or undefined when the reply changes nothing. */
-export function savingsBalanceOf(reply: GoalInfoReply | null | undefined): number | string | undefined {
-  if (reply == null || reply.ok !== true || String(reply.result) !== '000') return undefined;
-  return reply.balance ?? 0;
-}
+// The PIN check's success and the savings request's fixed values are the wallet rules, shared
+// with the balance worker.
+export { isPinAccepted, savingsBalanceOf, walletBalanceOf };
 
 /** The label of the period item: in capitals, or "DESACTIVÉ" without one. */
 export function periodLabel(pinValidity: string): string {
   return pinValidity ? pinValidity.toUpperCase() : 'DESACTIVÉ';
-}
-
-/** One read of the network state; only a definite "not connected" counts as offline. */
-async function isConnectedNow(): Promise<boolean> {
-  try {
-    return (await NetInfo.fetch()).isConnected !== false;
-  } catch {
-    return true;
-  }
 }
 
 type StateIn = {
@@ -104,10 +74,10 @@ type State = {
 const keepOpen = () => undefined;
 
 class Parameter extends Component<ParameterProps, State> {
-  private readonly pinInput = createRef<ComponentRef<typeof AppTextInput>>();
-  private readonly focusInput = createRef<ComponentRef<typeof AppTextInput>>();
+  private readonly pinField = createRef<PinFieldHandle>();
   /** From a press on CONFIRMER until its check has answered (the network read included). */
   private checking = false;
+  private readonly gate = createRequestGate((isLoading) => this.setState({ isLoading }));
 
   constructor(props: ParameterProps) {
     super(props);
@@ -138,8 +108,12 @@ class Parameter extends Component<ParameterProps, State> {
   override componentDidMount(): void {
     // A number left by the contact picker must not land in a later form.
     if (this.props.annuaireQrMsisdn) this.props.attemptUpdateAnnuaireQrMsisdn('');
-    SplashScreen.hideAsync().catch(() => undefined);
+    hideSplash();
     void this.readOnMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.gate.dispose();
   }
 
   override componentDidUpdate(prev: ParameterProps): void {
@@ -160,7 +134,7 @@ class Parameter extends Component<ParameterProps, State> {
     this.props.attemptFetchVisa(this.token());
     try {
       // Read and not used: this screen shows no update notice.
-      await remoteContentApi.getNewMaj();
+      await client('remoteContentApi').getNewMaj();
     } catch {
       // ignored
     }
@@ -191,18 +165,12 @@ class Parameter extends Component<ParameterProps, State> {
     this.setState({ pinValidityOptions });
   }
 
-  setPin(text: string): void {
-    this.setState((s) => pinEcho(text, s.pin));
+  setPin(echo: PinEcho): void {
+    this.setState(echo);
   }
 
   changePinFocus(): void {
-    try {
-      // Through the other input first, so the phone pad opens even when the PIN entry had the focus.
-      this.focusInput.current?.focus();
-      this.pinInput.current?.focus();
-    } catch {
-      // the pad stays closed; a new tap tries again
-    }
+    this.pinField.current?.focus();
   }
 
   async validatePin(): Promise<void> {
@@ -223,17 +191,10 @@ class Parameter extends Component<ParameterProps, State> {
   }
 
   async validatePinNet(pin: string, period: RememberPeriod): Promise<void> {
-    if (this.state.isLoading) return;
-    this.setState({ isLoading: true });
     const token = this.token();
-    let reply: BanzuReply | null = null;
-    try {
-      reply = await banzuApi.maGetLastTrans(token, pin);
-    } catch {
-      reply = null;
-    } finally {
-      this.setState({ isLoading: false });
-    }
+    const outcome = await this.gate.run('maGetLastTrans', () => client('maBanzuServices').maGetLastTrans(token, pin));
+    if (!outcome || !outcome.live) return;
+    const reply = outcome.reply;
 
     if (!reply || !isPinAccepted(reply)) {
       this.setState({ wasSubmitted: true, isPinOk: false, pin: '', pinUI: '', canGo: false });
@@ -248,8 +209,8 @@ class Parameter extends Component<ParameterProps, State> {
     props.attemptRememberPin(pin, period, Date.now());
 
     // Not awaited by the check: the reply may come after the window or the screen has closed.
-    const { accValue, lang, cellId, opType } = SAVINGS_REQUEST;
-    goalInfoApi
+    const { accValue, lang, cellId, opType } = SAVINGS_BALANCE_REQUEST;
+    client('maBanzuGetInfoGOALServices')
       .bfBCEGetBalance(token, accValue, lang, pin, cellId, opType)
       .then((savings) => {
         const epargne = savingsBalanceOf(savings);
@@ -258,45 +219,22 @@ class Parameter extends Component<ParameterProps, State> {
       .catch(() => undefined);
   }
 
-  renderChip(period: RememberPeriod) {
-    const chosen = period === this.state.pinValidityOptions;
-    return (
-      <Pressable
-        key={period}
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        testID={`param-chip-${period}`}
-        style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
-        onPress={() => this.setValidityOptions(period)}
-      >
-        {chosen ? <Image source={images.checkedCircle} style={styles.chipCheck} /> : null}
-        <AppText style={[styles.chipText, chosen ? styles.chipTextChosen : styles.chipTextOther]}>{period}</AppText>
-      </Pressable>
-    );
-  }
-
   renderOfflineNotice() {
     return (
-      <Modal visible={this.state.showInternetError} transparent animationType="slide" onRequestClose={keepOpen}>
-        <View style={styles.backdrop}>
-          <View style={styles.window} testID="param-offline" accessibilityRole="alert">
-            <AppText style={styles.windowTitle}>Affichage des montants</AppText>
-            <Image source={images.redExclam} style={styles.noticePicture} />
-            <AppText style={styles.noticeError}>Echec de connexion</AppText>
-            <AppText style={styles.windowText}>{"Assurez vous d'être connecté à"}</AppText>
-            <AppText style={styles.windowText}>Internet (wifi ou data mobile)</AppText>
-            <Pressable accessibilityRole="button" testID="param-offline-ok" style={styles.greenButton} onPress={this.closeInternetError}>
-              <AppText style={styles.greenButtonText}>OK</AppText>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <ResultModal.Outer visible={this.state.showInternetError} testID="param-offline" style={styles.window}>
+        <ResultModal.Title style={styles.windowTitle}>Affichage des montants</ResultModal.Title>
+        <Image source={images.redExclam} style={styles.noticePicture} />
+        <ResultModal.Lines lines={['Echec de connexion']} style={styles.noticeError} />
+        <ResultModal.Lines lines={["Assurez vous d'être connecté à", 'Internet (wifi ou data mobile)']} style={styles.windowText} />
+        <Pressable accessibilityRole="button" testID="param-offline-ok" style={styles.greenButton} onPress={this.closeInternetError}>
+          <AppText style={styles.greenButtonText}>OK</AppText>
+        </Pressable>
+      </ResultModal.Outer>
     );
   }
 
   renderPinWindow() {
-    const { showParamSoldeModal, pinUI, pin, canGo, isLoading, isPinOk, wasSubmitted } = this.state;
-    const active = canGo && !isLoading;
+    const { showParamSoldeModal, pin, canGo, isLoading, isPinOk, wasSubmitted } = this.state;
     return (
       <Modal visible={showParamSoldeModal} transparent animationType="slide" onRequestClose={keepOpen}>
         <View style={styles.backdrop}>
@@ -314,49 +252,27 @@ class Parameter extends Component<ParameterProps, State> {
             <AppText style={styles.windowText}>Vous acceptez d’afficher vos</AppText>
             <AppText style={styles.windowText}>{'informations ( solde Banzu, Epargne et '}</AppText>
             <AppText style={styles.windowText}>{' Banzu Avance ) pendant : '}</AppText>
-            <View style={styles.chips}>{REMEMBER_PERIODS.map((p) => this.renderChip(p))}</View>
+            <ChipRow
+              options={REMEMBER_PERIODS}
+              selected={this.state.pinValidityOptions}
+              onSelect={this.setValidityOptions}
+              testIDPrefix="param-chip"
+              style={styles.chips}
+            />
             <AppText style={styles.windowText}>Pour confirmer, entrez</AppText>
             <AppText style={styles.windowText}>votre code secret Banzu</AppText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Saisir le code secret"
-              testID="param-pin-dots"
-              style={styles.dotsBox}
-              onPress={this.changePinFocus}
-            >
-              <AppText style={styles.dots}>{pinUI}</AppText>
-            </Pressable>
-            {!isPinOk && wasSubmitted ? (
-              <View testID="param-pin-error">
-                <AppText style={styles.errorText}>Code secret erroné,</AppText>
-                <AppText style={styles.errorText}>veuillez réessayer !</AppText>
-              </View>
-            ) : null}
-            {isLoading ? <ActivityIndicator size={20} color={Colors.green} testID="param-pin-spinner" /> : null}
-            <Pressable
-              accessibilityRole="button"
-              disabled={!active}
-              testID="param-confirm"
-              style={[styles.confirm, active ? styles.confirmActive : styles.confirmInert]}
-              onPress={this.validatePin}
-            >
-              <Image source={active ? images.blackValide : images.greyValide} style={styles.confirmIcon} />
-              <AppText style={[styles.confirmText, !active && styles.confirmTextInert]}>CONFIRMER</AppText>
-            </Pressable>
-            <AppTextInput
-              ref={this.pinInput}
-              testID="param-pin-input"
-              style={styles.offscreen}
+            <PinField
+              ref={this.pinField}
               value={pin}
-              onChangeText={this.setPin}
-              keyboardType="phone-pad"
-              multiline={false}
+              onChange={this.setPin}
               autoFocus
-              caretHidden
-              autoComplete="off"
-              importantForAutofill="no"
+              inputTestID="param-pin-input"
+              dotsTestID="param-pin-dots"
+              style={styles.dotsBox}
             />
-            <AppTextInput ref={this.focusInput} testID="param-pin-focus" style={styles.offscreen} />
+            {!isPinOk && wasSubmitted ? <WrongPinLines testID="param-pin-error" /> : null}
+            {isLoading ? <LoadingBlock size={20} testID="param-pin-spinner" /> : null}
+            <ConfirmButton caption="CONFIRMER" valid={canGo} busy={isLoading} debounced={false} testID="param-confirm" onPress={this.validatePin} />
           </Pressable>
         </View>
         {/* Inside the window's modal, so that it shows above it on every platform. */}
@@ -368,10 +284,7 @@ class Parameter extends Component<ParameterProps, State> {
   override render() {
     const { isPinOk, pinValidity } = this.state;
     return (
-      <View style={styles.root} testID="Parameter">
-        {/* Edge to edge: the bar is transparent over the header on Android already. */}
-        <StatusBar style="light" />
-        <HeaderQuor titre="parametre" onPressLeftButton={this.goToInlinePreviousScreen} />
+      <ScreenFrame titre="parametre" onBack={this.goToInlinePreviousScreen} testID="Parameter" style={styles.root}>
         <Pressable accessibilityRole="button" testID="param-other-num" style={styles.item} onPress={this.goToOtherNum}>
           <Image source={images.otherNum} style={styles.itemIcon} />
           <AppText style={styles.itemText}>Se connecter avec un autre numéro</AppText>
@@ -397,7 +310,7 @@ class Parameter extends Component<ParameterProps, State> {
           </View>
         ) : null}
         {this.renderPinWindow()}
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,16 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, Metrics, moderateScale } from '../../theme';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     width: Metrics.WIDTH * 0.9,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderRadius: 12,
     paddingVertical: Metrics.HEIGHT * 0.03,
     paddingHorizontal: Metrics.WIDTH * 0.06,
@@ -22,17 +16,10 @@ export default StyleSheet.create({
     resizeMode: 'contain',
     marginBottom: Metrics.HEIGHT * 0.015,
   },
-  title: {
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(18),
-    color: '#3C3C3B',
-    marginBottom: Metrics.HEIGHT * 0.015,
-    textAlign: 'center',
-  },
   text: {
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(13),
-    color: '#535353',
+    color: Colors.textGrey,
     textAlign: 'center',
   },
   advice: {
@@ -54,21 +41,6 @@ export default StyleSheet.create({
   adviceText: {
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(13),
-    color: '#3C3C3B',
-  },
-  button: {
-    marginTop: Metrics.HEIGHT * 0.03,
-    width: Metrics.WIDTH * 0.4,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#000',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: {
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(14),
-    color: '#000',
+    color: Colors.text,
   },
 });

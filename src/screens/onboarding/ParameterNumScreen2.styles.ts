@@ -1,17 +1,17 @@
 import { Platform, StyleSheet } from 'react-native';
-import { Fonts, Metrics, moderateScale } from '../../theme';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   header: {
     height: 85,
     paddingTop: Platform.OS === 'android' ? 15 : 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffdd00',
+    backgroundColor: Colors.yellow,
   },
   headerSide: {
     flex: 1,
@@ -49,35 +49,35 @@ export default StyleSheet.create({
     width: Metrics.WIDTH * 0.9,
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(15),
-    color: '#3C3C3B',
+    color: Colors.text,
   },
   box: {
     marginTop: Metrics.HEIGHT * 0.03,
     width: Metrics.WIDTH * 0.9,
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#D3D3D3',
+    backgroundColor: Colors.fieldGrey,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
   input: {
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(16),
-    color: '#3C3C3B',
+    color: Colors.text,
   },
   button: {
     marginTop: Metrics.HEIGHT * 0.05,
     width: Metrics.WIDTH * 0.6,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#006935',
+    backgroundColor: Colors.darkGreen,
     justifyContent: 'center',
     alignItems: 'center',
   },
   buttonText: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(15),
-    color: '#fff',
+    color: Colors.white,
   },
   spinner: {
     marginTop: Metrics.HEIGHT * 0.03,

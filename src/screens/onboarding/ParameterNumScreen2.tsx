@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
@@ -7,6 +7,7 @@ import { AppText, AppTextInput } from '../../components/AppText';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
+import { Colors } from '../../theme';
 import styles from './ParameterNumScreen2.styles';
 import type { ScreenProps } from './screenProps';
 
@@ -52,7 +53,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
   override render() {
     return (
       <View style={styles.root} testID="ParameterNumScreen2">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -91,7 +92,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
           <Pressable accessibilityRole="button" testID="parameterNum2-next" onPress={this.generateOTP} style={styles.button}>
             <AppText style={styles.buttonText}>SUIVANT</AppText>
           </Pressable>
-          {this.state.isLoading ? <ActivityIndicator size="large" color="#00703C" style={styles.spinner} testID="parameterNum2-spinner" /> : null}
+          {this.state.isLoading ? <ActivityIndicator size="large" color={Colors.green} style={styles.spinner} testID="parameterNum2-spinner" /> : null}
         </View>
       </View>
     );

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -88,7 +88,7 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
     const { nom, num, isLoading, isOnError } = this.state;
     return (
       <View style={styles.root} testID="ParameterNumScreen3">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <RegistrationForm
           nom={nom}
           num={num}

@@ -1,5 +1,5 @@
-import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
+import { hideSplash } from '../../platform/splash';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -7,6 +7,7 @@ import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { leaveApp } from '../../platform/leaveApp';
 import { create as createEPG } from '../../services/maEPGServices';
+import { Colors } from '../../theme';
 import {
   acceptNum,
   canSubmitRegistration,
@@ -36,10 +37,6 @@ type State = {
   isLoading: boolean;
   isOnError: boolean;
 };
-
-export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
-}
 
 class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   private unsubscribeFocus?: () => void;
@@ -120,7 +117,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
     const { nom, num, isFormShown, isLoading, isOnError } = this.state;
     return (
       <View style={styles.root} testID="RegisterScreen3">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         {isFormShown ? (
           <RegistrationForm
             nom={nom}
@@ -136,7 +133,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
           />
         ) : (
           <View style={styles.waiting} testID="register-waiting">
-            <ActivityIndicator size="large" color="#00703C" />
+            <ActivityIndicator size="large" color={Colors.green} />
           </View>
         )}
       </View>

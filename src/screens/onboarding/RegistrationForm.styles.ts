@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, Metrics, moderateScale } from '../../theme';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
   root: {
@@ -16,7 +16,7 @@ export default StyleSheet.create({
   welcome: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(24),
-    color: '#3C3C3B',
+    color: Colors.text,
   },
   picture: {
     width: Metrics.WIDTH * 0.4,
@@ -34,7 +34,7 @@ export default StyleSheet.create({
   discoverText: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(14),
-    color: '#00703C',
+    color: Colors.green,
     textDecorationLine: 'underline',
   },
   submit: {
@@ -47,20 +47,20 @@ export default StyleSheet.create({
     alignItems: 'center',
   },
   submitActive: {
-    borderColor: '#000',
+    borderColor: Colors.black,
   },
   submitInert: {
-    borderColor: '#BDBDBD',
+    borderColor: Colors.inactiveGrey,
   },
   submitText: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(14),
   },
   submitTextActive: {
-    color: '#000',
+    color: Colors.black,
   },
   submitTextInert: {
-    color: '#BDBDBD',
+    color: Colors.inactiveGrey,
   },
   spinner: {
     marginTop: Metrics.HEIGHT * 0.02,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Image, Platform, Pressable, ScrollView, Vi
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { InputQuor } from '../../components/InputQuor';
-import { Metrics } from '../../theme';
+import { Colors, Metrics } from '../../theme';
 import { IdentificationFailureModal } from './IdentificationFailureModal';
 import styles from './RegistrationForm.styles';
 
@@ -64,7 +64,7 @@ export class RegistrationForm extends Component<RegistrationFormProps> {
                 ACCÉDER À MON COMPTE
               </AppText>
             </Pressable>
-            {isLoading ? <ActivityIndicator size="large" color="#00703C" style={styles.spinner} testID="register-spinner" /> : null}
+            {isLoading ? <ActivityIndicator size="large" color={Colors.green} style={styles.spinner} testID="register-spinner" /> : null}
           </View>
         </ScrollView>
         <IdentificationFailureModal visible={props.isOnError} onClose={props.onCloseError} />

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, Metrics, moderateScale } from '../../theme';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   page: {
     width: Metrics.WIDTH,
@@ -26,7 +26,7 @@ export default StyleSheet.create({
   skip: {
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(16),
-    color: '#BDBDBD',
+    color: Colors.inactiveGrey,
   },
   next: {
     flexDirection: 'row',
@@ -35,7 +35,7 @@ export default StyleSheet.create({
   nextText: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(16),
-    color: '#000',
+    color: Colors.black,
     marginRight: 8,
   },
   nextArrow: {
@@ -51,14 +51,14 @@ export default StyleSheet.create({
     height: 50,
     borderRadius: 25,
     borderWidth: 1.5,
-    borderColor: '#000',
-    backgroundColor: '#fff',
+    borderColor: Colors.black,
+    backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
   finishText: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(15),
-    color: '#000',
+    color: Colors.black,
   },
 });

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { createRef } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { images } from '../../assets/images';
@@ -74,7 +74,7 @@ export default class Tuto1 extends TutorialScreen<Tuto1Props> {
   override render() {
     return (
       <View style={styles.root} testID="Tuto1">
-        <StatusBar style="light" />
+        <ScreenStatusBar />
         <FlatList
           ref={this.pager}
           data={[0, 1, 2, 3, 4]}

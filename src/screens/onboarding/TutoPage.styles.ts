@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { Fonts, Metrics, moderateScale } from '../../theme';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 // Shared by the single-page tutorial routes Tuto2 to Tuto5.
 export default StyleSheet.create({
   root: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
   },
   topBar: {
     height: 25,
-    backgroundColor: '#000',
+    backgroundColor: Colors.black,
   },
   picture: {
     width: Metrics.WIDTH,
@@ -29,12 +29,12 @@ export default StyleSheet.create({
   skip: {
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(13),
-    color: '#BDBDBD',
+    color: Colors.inactiveGrey,
   },
   next: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(13),
-    color: '#00703C',
+    color: Colors.green,
   },
   finish: {
     alignSelf: 'center',
@@ -43,14 +43,14 @@ export default StyleSheet.create({
     height: 46,
     borderRadius: 23,
     borderWidth: 1.5,
-    borderColor: '#00703C',
-    backgroundColor: '#fff',
+    borderColor: Colors.green,
+    backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },
   finishText: {
     fontFamily: Fonts.type.MontserratBold,
     fontSize: moderateScale(14),
-    color: '#00703C',
+    color: Colors.green,
   },
 });

@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -31,7 +31,7 @@ export function tutoPageScreen(name: string, picture: ImageSourcePropType, next:
       const finish = next === null && lastPageControl(this.state.fromScreen) === 'finish';
       return (
         <View style={styles.root} testID={name}>
-          <StatusBar style="light" />
+          <ScreenStatusBar />
           <View style={styles.topBar} />
           <ImageBackground source={picture} style={styles.picture} imageStyle={styles.pictureImage}>
             {finish ? (

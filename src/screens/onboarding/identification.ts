@@ -4,6 +4,7 @@ import { isKavroMSISDN } from '../../lib/validators';
 import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { Creators as VisaCreators, INITIAL_STATE as VISA_INITIAL_STATE } from '../../store/VisaReducer';
+import { log } from '../../lib/log';
 
 /** The number field holds at most seven characters. */
 export const MAX_NUM_LENGTH = 7;
@@ -75,13 +76,13 @@ export async function requestIdentity(api: { maEPGEnrichment(): Promise<unknown>
   try {
     reply = await api.maEPGEnrichment();
   } catch (e) {
-    console.log('identification failed:', e instanceof Error ? e.message : 'unknown error');
+    log('identification failed:', e instanceof Error ? e.message : 'unknown error');
     return null;
   }
   const identity = identityFromReply(reply);
   if (!identity) {
     const failure = (reply ?? {}) as { error?: unknown; ok?: unknown };
-    console.log('identification failed:', failure.ok === true ? 'no subscriber token' : String(failure.error ?? 'no reply'));
+    log('identification failed:', failure.ok === true ? 'no subscriber token' : String(failure.error ?? 'no reply'));
   }
   return identity;
 }

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { ConfirmButton } from './ConfirmButton';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const button = () => screen.getByTestId('confirm');
+const press = () => fireEvent.press(button());
+const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('ConfirmButton', () => {
+  it.each([
+    { valid: false, busy: false, active: false },
+    { valid: true, busy: true, active: false },
+    { valid: true, busy: false, active: true },
+  ])('valid $valid, busy $busy → active $active', ({ valid, busy, active }) => {
+    const onPress = jest.fn();
+    render(<ConfirmButton caption="CONFIRMER" valid={valid} busy={busy} onPress={onPress} />);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(active ? 1 : 0);
+    expect(button().props.accessibilityState.disabled).toBe(!active);
+  });
+
+  // Presses at these times (s) after the first; the window restarts on each one.
+  it.each([
+    { presses: [0], acts: 1 },
+    { presses: [0, 1.5], acts: 1 },
+    { presses: [0, 1.5, 3], acts: 1 }, // 3 s is 1.5 s after the last press: still quiet period
+    { presses: [0, 1.5, 3, 5.1], acts: 2 }, // 2.1 s of calm before 5.1
+    { presses: [0, 2.1], acts: 2 },
+    { presses: [0, 5.1], acts: 2 },
+  ])('presses at $presses s act $acts time(s)', ({ presses, acts }) => {
+    const onPress = jest.fn();
+    render(<ConfirmButton caption="OK" valid onPress={onPress} />);
+    let now = 0;
+    for (const t of presses) {
+      at(t * 1000 - now);
+      now = t * 1000;
+      press();
+    }
+    expect(onPress).toHaveBeenCalledTimes(acts);
+  });
+
+  it('acts on every press when not debounced', () => {
+    const onPress = jest.fn();
+    render(<ConfirmButton caption="OK" valid debounced={false} onPress={onPress} />);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a second send while the first is in flight, and accepts one after it settles', async () => {
+    let release!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((r) => (release = r)));
+    render(<ConfirmButton caption="OK" valid debounced={false} onPress={onPress} />);
+    press();
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(button().props.accessibilityState.disabled).toBe(true);
+    await act(async () => release());
+    press();
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the black check when active and the grey one when inert', () => {
+    const { rerender } = render(<ConfirmButton caption="VALIDER" valid={false} onPress={jest.fn()} />);
+    const source = () => screen.UNSAFE_getByType(Image).props.source;
+    const grey = source();
+    rerender(<ConfirmButton caption="VALIDER" valid onPress={jest.fn()} />);
+    expect(source()).not.toBe(grey);
+    expect(button()).toHaveTextContent('VALIDER');
+  });
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { images } from '../assets/images';
+import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
+import { Colors, Fonts, Metrics } from '../theme';
+import { AppText } from './AppText';
+
+/** Quiet period of the money-moving buttons: a press acts, later ones wait 2000 ms of calm. */
+export const CONFIRM_DEBOUNCE_MS = 2000;
+
+export type ConfirmButtonProps = {
+  /** The caption as the screen gives it (in capitals). */
+  caption: string;
+  /** The form is complete and valid. */
+  valid: boolean;
+  /** The screen's request is running. */
+  busy?: boolean;
+  /**
+   * The action. When it returns a promise, the button refuses every press until it settles,
+   * so a second send never starts while one is in flight.
+   */
+  onPress: () => unknown;
+  /** Leading-edge debounce of 2000 ms (the window restarts on every press); on unless false. */
+  debounced?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The grey (inert) or black (active) confirm button with the check image. */
+export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, testID = 'confirm', style }: ConfirmButtonProps) {
+  const [inFlight, setInFlight] = useState(false);
+  const flying = useRef(false);
+  const live = useRef(true);
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  });
+
+  const fire = () => {
+    if (flying.current) return;
+    const result = onPressRef.current();
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      flying.current = true;
+      setInFlight(true);
+      const done = () => {
+        flying.current = false;
+        if (live.current) setInFlight(false);
+      };
+      (result as Promise<unknown>).then(done, done);
+    }
+  };
+  // One debounce for the button's whole life.
+  const debounce = useRef<LeadingDebounced<[]> | null>(null);
+  useEffect(
+    () => () => {
+      live.current = false;
+      debounce.current?.cancel();
+    },
+    [],
+  );
+
+  const active = valid && !busy && !inFlight;
+  const press = () => {
+    if (!active) return;
+    if (!debounced) return fire();
+    debounce.current ??= debounceLeading(fire, CONFIRM_DEBOUNCE_MS);
+    debounce.current();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={caption}
+      accessibilityState={{ disabled: !active, busy: busy || inFlight }}
+      disabled={!active}
+      testID={testID}
+      style={[styles.button, active ? styles.active : styles.inert, style]}
+      onPress={press}
+    >
+      <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />
+      <AppText style={[styles.text, !active && styles.inertText]}>{caption}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    width: Metrics.screenWidth * 0.5,
+    height: 46,
+    marginTop: 12,
+    borderWidth: 1.5,
+    borderRadius: 23,
+  },
+  active: { borderColor: Colors.black },
+  inert: { borderColor: Colors.inactiveGrey },
+  icon: { width: 22, height: 22, marginRight: 8 },
+  text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
+  inertText: { color: Colors.inactiveGrey },
+});
+
+export default ConfirmButton;

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+import { Colors, Fonts } from '../theme';
+import { AppText } from './AppText';
+
+/** "Code secret erroné," / "veuillez réessayer !", announced when it appears. */
+export function WrongPinLines({ testID = 'pin-error' }: { testID?: string }) {
+  return (
+    <View style={styles.error} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+      <AppText style={styles.text}>{'Code secret erroné,'}</AppText>
+      <AppText style={styles.text}>{'veuillez réessayer !'}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { alignItems: 'center', marginBottom: 8 },
+  text: { fontSize: 13, fontFamily: Fonts.type.MontserratMedium, color: Colors.error, textAlign: 'center' },
+});
+
+export default WrongPinLines;

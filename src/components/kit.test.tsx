@@ -1,0 +1,93 @@
+import { DrawerActions } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { openUssd } from '../lib/ussd';
+import { OperatorHeaderBar } from './OperatorHeaderBar';
+import { ResultModal } from './ResultModal';
+import { TileMenu, type Tile } from './TileMenu';
+import { PinField } from './PinField';
+import { AmountField } from './FormFields';
+
+jest.mock('../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
+
+const nav = () => ({ dispatch: jest.fn(), getState: jest.fn(() => ({ type: 'stack', routeNames: ['Banzu', 'BanzuScreen2'], routes: [], index: 0 })) });
+
+describe('OperatorHeaderBar', () => {
+  it('the burger toggles the drawer with its hit slop; retour runs the back handler', () => {
+    const navigation = nav();
+    const onBack = jest.fn();
+    render(<OperatorHeaderBar navigation={navigation as never} titleImage="titreKavro" titleLabel="Kavro" onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('burger'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(screen.getByTestId('burger').props.hitSlop).toEqual({ top: 30, bottom: 30, left: 30, right: 40 });
+    fireEvent.press(screen.getByTestId('retour'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Kavro');
+  });
+
+  it.each(['inert', 'none'] as const)('left "%s" draws no burger; no onBack draws no retour', (left) => {
+    render(<OperatorHeaderBar left={left} title="Mes offres" />);
+    expect(screen.queryByTestId('burger')).toBeNull();
+    expect(screen.queryByTestId('retour')).toBeNull();
+    expect(screen.getByText('Mes offres')).toBeTruthy();
+  });
+});
+
+describe('ResultModal', () => {
+  it('shows its lines and runs the OK action', () => {
+    const onOk = jest.fn();
+    render(<ResultModal visible kind="failure" lines={["Echec de l'opération", 'Veuillez réessayer ultérieurement.']} onOk={onOk} testID="r" />);
+    expect(screen.getByText("Echec de l'opération")).toBeTruthy();
+    expect(screen.getByLabelText('Echec')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('r-ok'));
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while hidden', () => {
+    render(<ResultModal visible={false} kind="success" lines={['Paiement effectué']} onOk={jest.fn()} />);
+    expect(screen.queryByText('Paiement effectué')).toBeNull();
+  });
+});
+
+describe('TileMenu', () => {
+  const tiles: Tile[] = [
+    { image: 'portefeuille', label: 'Transfert', route: 'BanzuScreen2', params: { a: 1 } },
+    { image: 'Code', label: 'Mon solde', ussd: '#111*1#' },
+    { image: 'info', label: 'Info', onPress: jest.fn() },
+  ];
+
+  it('a route tile goes to its route, a code tile dials, an own tile runs its handler; testIDs follow the rule', () => {
+    const navigation = nav();
+    render(<TileMenu tiles={tiles} navigation={navigation as never} />);
+    fireEvent.press(screen.getByTestId('BanzuScreen2'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'BanzuScreen2', params: { a: 1 } }) }));
+    fireEvent.press(screen.getByTestId('Code'));
+    expect(openUssd).toHaveBeenCalledWith('#111*1#');
+    fireEvent.press(screen.getByTestId('info'));
+    expect(tiles[2].onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Mon solde')).toBeTruthy();
+  });
+});
+
+describe('PinField', () => {
+  it('keeps digits only and at most four, through pinEcho', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<PinField value="" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('pinInput'), '1a2');
+    expect(onChange).toHaveBeenLastCalledWith({ pin: '12', pinUI: '●●', canGo: false });
+    rerender(<PinField value="1234" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('pinInput'), '12345');
+    expect(onChange).toHaveBeenLastCalledWith({ pin: '1234', pinUI: '●●●●', canGo: true });
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
+  });
+});
+
+describe('AmountField', () => {
+  it('hands back the amount grouped, and a chip as if typed', () => {
+    const onChange = jest.fn();
+    render(<AmountField label="Montant" value="" onChangeText={onChange} chips={[1000, 5000]} />);
+    fireEvent.changeText(screen.getByTestId('amount-field'), '15000');
+    expect(onChange).toHaveBeenLastCalledWith('15 000');
+    fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
+    expect(onChange).toHaveBeenLastCalledWith('5 000');
+  });
+});

@@ -1,0 +1,26 @@
+export const PIN_DOT = '●';
+export const PIN_LENGTH = 4;
+
+export type PinEcho = {
+  /** The PIN held after this edit. */
+  pin: string;
+  /** One dot per character held, at most four. */
+  pinUI: string;
+  /** Four characters held. */
+  canGo: boolean;
+};
+
+/**
+ * What a hidden PIN field holds and shows after an edit. A text of five or more characters is
+ * refused: the PIN `held` before the edit stays (without it, the first four characters), and
+ * the dots and the complete flag follow what is held, so a long paste onto a short PIN neither
+ * shows four dots nor unlocks the confirm button. Only digits are kept, as the phones' digit
+ * pad types (a web keyboard or a paste may bring letters); screens still check with `isPIN`.
+ */
+export function pinEcho(text: string, held?: string): PinEcho {
+  const digits = typeof text === 'string' ? text.replace(/[^0-9]/g, '') : '';
+  const kept = held === undefined ? undefined : held.replace(/[^0-9]/g, '');
+  const pin = digits.length <= PIN_LENGTH ? digits : (kept ?? digits.slice(0, PIN_LENGTH)).slice(0, PIN_LENGTH);
+  return { pin, pinUI: PIN_DOT.repeat(pin.length), canGo: pin.length >= PIN_LENGTH };
+}
+

@@ -1,0 +1,18 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../routes';
+import type { AccountParamList } from './account';
+import type { CommonParamList } from './common';
+
+// The route parameters of each area, one param list per area, merged here. An area adds its
+// file beside these and one member to `AreaParamLists`. A route that no list names takes any
+// record (its screen reads each parameter with a default).
+
+type AreaParamLists = CommonParamList & AccountParamList;
+
+export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
+
+export type MainStackParamList = { [K in MainStackRouteName]: ParamsOf<K> };
+export type RootStackParamList = { [K in RootStackRouteName]: ParamsOf<K> };
+
+/** The `route` prop of the screen registered under `K`. */
+export type RouteOf<K extends MainStackRouteName | RootStackRouteName> = RouteProp<MainStackParamList & RootStackParamList, K>;
