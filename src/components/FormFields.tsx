@@ -22,15 +22,17 @@ export type NumberFieldProps = {
   /** The recent contacts strip under the field; a tap acts as if the number had been typed. */
   recent?: readonly ContactEntry[];
   theme?: string;
+  /** Focus the field (keyboard up) when it is drawn. */
+  autoFocus?: boolean;
   testID?: string;
 };
 
 /** A phone-number field with its contact-picker and QR buttons and the recent-contacts strip. */
-export function NumberField({ label, value, onChangeText, onOpenAnnuaire, onOpenScan, recent, theme, testID = 'number-field' }: NumberFieldProps) {
+export function NumberField({ label, value, onChangeText, onOpenAnnuaire, onOpenScan, recent, theme, autoFocus, testID = 'number-field' }: NumberFieldProps) {
   return (
     <View>
       <View style={styles.row}>
-        <InputQuor placeholder={label} text={value} type="num" onChangeText={onChangeText} theme={theme} testID={testID} />
+        <InputQuor placeholder={label} text={value} type="num" onChangeText={onChangeText} theme={theme} autoFocus={autoFocus} testID={testID} />
         <View style={styles.buttons}>
           {onOpenAnnuaire ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Choisir dans l'annuaire" testID="contact" hitSlop={8} onPress={onOpenAnnuaire}>

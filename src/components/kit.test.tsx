@@ -5,7 +5,7 @@ import { OperatorHeaderBar } from './OperatorHeaderBar';
 import { ResultModal } from './ResultModal';
 import { TileMenu, type Tile } from './TileMenu';
 import { PinField } from './PinField';
-import { AmountField } from './FormFields';
+import { AmountField, NumberField } from './FormFields';
 
 jest.mock('../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 
@@ -89,5 +89,18 @@ describe('AmountField', () => {
     expect(onChange).toHaveBeenLastCalledWith('15 000');
     fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
     expect(onChange).toHaveBeenLastCalledWith('5 000');
+  });
+});
+
+describe('NumberField', () => {
+  it('is labelled by its label, focused when asked, and shows the picker button only with a handler', () => {
+    const onOpenAnnuaire = jest.fn();
+    const { rerender } = render(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} onOpenAnnuaire={onOpenAnnuaire} autoFocus />);
+    expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', true);
+    fireEvent.press(screen.getByTestId('contact'));
+    expect(onOpenAnnuaire).toHaveBeenCalledTimes(1);
+    rerender(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} />);
+    expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', false);
+    expect(screen.queryByTestId('contact')).toBeNull();
   });
 });

@@ -8,6 +8,10 @@ import MonCompte from '../screens/account/MonCompte';
 import ContacterKavro from '../screens/account/ContacterKavro';
 import Parameter from '../screens/account/Parameter';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
+import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
+import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
+import KavroMenu from '../screens/selfcare/KavroMenu';
+import RechargeCarte from '../screens/selfcare/RechargeCarte';
 import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
 import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
@@ -113,14 +117,14 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   DeririPaiementTiers2: RoutePlaceholder,
   DeririSupprimerRef: RoutePlaceholder,
   DeririSupprimerRef1: RoutePlaceholder,
-  KavroMenu: RoutePlaceholder,
-  RechargeCarte: RoutePlaceholder,
+  KavroMenu: KavroMenu,
+  RechargeCarte: RechargeCarte,
   BundlePurchaseScreen2: RoutePlaceholder,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
   BundlePurchaseScreen4: RoutePlaceholder,
-  InfoConsoBonus: RoutePlaceholder,
-  InfoConsoOffres: RoutePlaceholder,
+  InfoConsoBonus: InfoConsoBonus,
+  InfoConsoOffres: InfoConsoOffres,
   FriendsAndFamily: RoutePlaceholder,
   RappelleMoi: RoutePlaceholder,
   EnvoiDeCredit: RoutePlaceholder,

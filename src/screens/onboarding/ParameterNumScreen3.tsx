@@ -11,6 +11,7 @@ import {
   forgetPreviousSubscriberActions,
   requestIdentity,
   identityWritersFor,
+  isSameSubscriber,
   storeIdentity,
   type Identity,
   type IdentityWriters,
@@ -26,7 +27,12 @@ type DispatchOut = IdentityWriters & {
   attemptForgetPreviousSubscriber: () => void;
 };
 
-export type ParameterNumScreen3Props = DispatchOut & ScreenProps;
+type StateIn = {
+  /** the number of the subscriber signed in now, in clear */
+  msisdn: string;
+};
+
+export type ParameterNumScreen3Props = StateIn & DispatchOut & ScreenProps;
 
 type State = {
   nom: string;
@@ -36,6 +42,9 @@ type State = {
 };
 
 class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
+  /** an identification request is running: the button does nothing until it ends */
+  private identifying = false;
+
   constructor(props: ParameterNumScreen3Props) {
     super(props);
     this.state = { nom: '', num: '', isLoading: false, isOnError: false };
@@ -59,25 +68,32 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
   }
 
   async checkOTP(): Promise<void> {
+    // Set at once: a second tap can land before the inert button is drawn.
+    if (this.identifying) return;
     if (!isKavroMSISDN(this.state.num)) {
       showAlert('Numéro incorrect', "Veuillez insérer un numéro Kavro s'il vous plait");
       return;
     }
-    this.setState({ isLoading: true });
-    let identity: Identity | null = null;
+    this.identifying = true;
     try {
-      identity = await requestIdentity(epgApi);
+      this.setState({ isLoading: true });
+      let identity: Identity | null = null;
+      try {
+        identity = await requestIdentity(epgApi);
+      } finally {
+        this.setState({ isLoading: false });
+      }
+      if (!identity) {
+        this.setState({ isOnError: true });
+        return;
+      }
+      // Another subscriber: nothing of the previous one may stay with him. The same one keeps his.
+      if (!isSameSubscriber(this.props.msisdn, identity.msisdn)) this.props.attemptForgetPreviousSubscriber();
+      storeIdentity(this.props, this.state.nom, identity);
+      goToRoute(this.props.navigation, 'Banzu');
     } finally {
-      this.setState({ isLoading: false });
+      this.identifying = false;
     }
-    if (!identity) {
-      this.setState({ isOnError: true });
-      return;
-    }
-    // A new subscriber: nothing of the previous one may stay with him.
-    this.props.attemptForgetPreviousSubscriber();
-    storeIdentity(this.props, this.state.nom, identity);
-    goToRoute(this.props.navigation, 'Banzu');
   }
 
   closeError(): void {
@@ -96,7 +112,7 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
           onChangeNum={this.changeNum}
           onOpenTuto={this.openTuto}
           onSubmit={this.checkOTP}
-          submitActive
+          submitActive={!isLoading}
           isLoading={isLoading}
           isOnError={isOnError}
           onCloseError={this.closeError}
@@ -114,4 +130,8 @@ const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): Di
   },
 });
 
-export default connect(null, mapDispatchToProps)(ParameterNumScreen3);
+const mapStateToProps = (state: { MsisdnReducer: { msisdn: string } }): StateIn => ({
+  msisdn: state.MsisdnReducer.msisdn,
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ParameterNumScreen3);

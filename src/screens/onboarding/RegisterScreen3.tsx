@@ -40,6 +40,8 @@ type State = {
 
 class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   private unsubscribeFocus?: () => void;
+  /** an identification request is running: the button does nothing until it ends */
+  private identifying = false;
 
   constructor(props: RegisterScreen3Props) {
     super(props);
@@ -76,20 +78,27 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   }
 
   async checkOTP(): Promise<void> {
-    this.setState({ isLoading: true });
-    let identity: Identity | null = null;
+    // Set at once: a second tap can land before the inert button is drawn.
+    if (this.identifying) return;
+    this.identifying = true;
     try {
-      identity = await requestIdentity(epgApi);
+      this.setState({ isLoading: true });
+      let identity: Identity | null = null;
+      try {
+        identity = await requestIdentity(epgApi);
+      } finally {
+        this.setState({ isLoading: false });
+      }
+      if (!identity) {
+        this.setState({ isOnError: true });
+        return;
+      }
+      storeIdentity(this.props, this.state.nom, identity);
+      this.setState({ isFormShown: false });
+      goToRoute(this.props.navigation, 'NavigationDrawer');
     } finally {
-      this.setState({ isLoading: false });
+      this.identifying = false;
     }
-    if (!identity) {
-      this.setState({ isOnError: true });
-      return;
-    }
-    storeIdentity(this.props, this.state.nom, identity);
-    this.setState({ isFormShown: false });
-    goToRoute(this.props.navigation, 'NavigationDrawer');
   }
 
   doOnDidFocus(): void {
@@ -126,7 +135,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
             onChangeNum={this.changeNum}
             onOpenTuto={this.openTuto}
             onSubmit={this.checkOTP}
-            submitActive={canSubmitRegistration(nom, num)}
+            submitActive={canSubmitRegistration(nom, num) && !isLoading}
             isLoading={isLoading}
             isOnError={isOnError}
             onCloseError={this.closeError}
