@@ -1,12 +1,19 @@
 // Builds the web export against a given sandbox operator address.
 // node scripts/export-web.mjs <outDir> <simUrl>
 import { spawn, spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { envFor } from './env.mjs';
 
+// Metro keeps its cache in the temp folder: one of this checkout's own, so that two checkouts
+// exporting at once never build against each other's sandbox address.
+const tmp = path.resolve(import.meta.dirname, '..', '.expo', 'tmp');
+
 function exportCommand(outDir, simUrl) {
+  mkdirSync(tmp, { recursive: true });
   return {
     args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp },
   };
 }
 

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import { NumberFormStandIn } from '../screens/common/NumberFormStandIn';
 import CB2Browser from '../screens/account/CB2Browser';
 import KavroBrowser from '../screens/account/KavroBrowser';
 import Menu from '../screens/account/Menu';
@@ -20,6 +19,10 @@ import Tuto2 from '../screens/onboarding/Tuto2';
 import Tuto3 from '../screens/onboarding/Tuto3';
 import Tuto4 from '../screens/onboarding/Tuto4';
 import Tuto5 from '../screens/onboarding/Tuto5';
+import BanzuPaiement from '../screens/wallet/BanzuPaiement';
+import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
+import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
+import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -52,10 +55,10 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   Parameter: Parameter,
   MonCompte: MonCompte,
   Banzu: RoutePlaceholder,
-  BanzuScreen2: NumberFormStandIn,
-  BanzuScreen3: RoutePlaceholder,
-  BanzuPaiementConfirmation: RoutePlaceholder,
-  BanzuPaiement: RoutePlaceholder,
+  BanzuScreen2: BanzuScreen2,
+  BanzuScreen3: BanzuScreen3,
+  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
+  BanzuPaiement: BanzuPaiement,
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
   QRCodeCreation: RoutePlaceholder,
