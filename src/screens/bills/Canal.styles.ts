@@ -6,7 +6,7 @@ export default StyleSheet.create({
   tile: {
     borderWidth: 4,
     borderColor: Colors.tileBorder,
-    paddingHorizontal: Metrics.screenWidth * 0.12,
+    paddingHorizontal: 6,
     paddingVertical: 14,
   },
 });

@@ -76,6 +76,7 @@ export default function CanalModifier({ navigation }: Props) {
         onSelect={(label) => setOffer((o) => chooseMainOffer(o, label))}
         testIDPrefix="formule"
         scroll
+        check={false}
         look={offerLook}
       />
       <AppText style={styles.title}>{"SÉLECTIONNER L'OPTION *"}</AppText>
@@ -85,6 +86,7 @@ export default function CanalModifier({ navigation }: Props) {
         onSelect={(label) => setOffer((o) => chooseOption(o, label))}
         testIDPrefix="option"
         scroll
+        check={false}
         look={offerLook}
       />
       <AppText style={styles.title}>SÉLECTIONNER LA DURÉE *</AppText>
