@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { LOADING_LINES, LoadingBlock } from '../../components/LoadingBlock';
@@ -34,9 +34,10 @@ export default function CanalSupprimer({ navigation }: Props) {
             {'N°: '}
             <AppText style={styles.bold}>{String(cardList)}</AppText>
           </AppText>
-          <Pressable accessibilityRole="button" accessibilityLabel="Supprimer" testID="trash" style={styles.trash} onPress={openConfirmer}>
-            <Image source={images.trash} style={styles.trashIcon} />
-          </Pressable>
+          {/* Part of the item's one control: a press on it is a press on the item. */}
+          <View testID="trash" style={styles.trash}>
+            <Image source={images.trash} style={styles.trashIcon} accessibilityIgnoresInvertColors />
+          </View>
         </Pressable>
       ) : null}
     </ScreenFrame>
