@@ -1,8 +1,11 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
@@ -13,7 +16,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Colors } from '../theme';
 
@@ -35,6 +38,11 @@ export type BottomSheetFrameHandle = {
   close: () => void;
   getOperation: () => string;
 };
+
+/** What a screen reader says of the sheet's handle. */
+export const SHEET_HANDLE_LABEL = 'Poignée de la fenêtre';
+export const SHEET_HANDLE_HINT = 'Balayez vers le haut ou le bas pour agrandir ou réduire la fenêtre';
+const SHEET_HEIGHT_TEXT = { 1: 'Fenêtre à moitié ouverte', 2: 'Fenêtre en plein écran' } as const;
 
 export type BottomSheetFrameProps = {
   /** The operations that open this sheet. */
@@ -65,6 +73,8 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
     // both be seen as changes.
     const operationRef = useRef('');
     const sheetRef = useRef<BottomSheet>(null);
+    // The open point the sheet stands at, for its handle's spoken value.
+    const [openIndex, setOpenIndex] = useState<1 | 2>(1);
     // The control ignores a close asked for before its first layout (an "aucun" or a backdrop
     // press just after opening); the wish is kept and asked again once it settles open.
     const closeRequested = useRef(false);
@@ -132,6 +142,7 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
 
     const onSettled = useCallback(
       (controlIndex: number) => {
+        if (controlIndex === 0 || controlIndex === 1) setOpenIndex(controlIndex === 1 ? 2 : 1);
         if (controlIndex === -1) settleClosed();
         else if (closeRequested.current) sheetRef.current?.close();
       },
@@ -161,9 +172,33 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
           pressBehavior="close"
           onPress={close}
           accessibilityLabel="Fermer"
+          accessibilityHint="Ferme la fenêtre"
         />
       ),
       [close],
+    );
+
+    // The library's handle is an "adjustable" element with English words and no way to adjust
+    // it; here a screen reader's swipe up or down moves the sheet between its two open points.
+    const renderHandle = useCallback(
+      (props: BottomSheetHandleProps) => (
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={SHEET_HANDLE_LABEL}
+          accessibilityHint={SHEET_HANDLE_HINT}
+          accessibilityValue={{ min: 1, max: 2, now: openIndex, text: SHEET_HEIGHT_TEXT[openIndex] }}
+          accessibilityActions={HANDLE_ACTIONS}
+          onAccessibilityAction={(e: AccessibilityActionEvent) => {
+            if (e.nativeEvent.actionName === 'increment') snapToIndex(2);
+            else if (e.nativeEvent.actionName === 'decrement') snapToIndex(1);
+          }}
+          testID={`${testID}-handle`}
+        >
+          <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+        </View>
+      ),
+      [openIndex, snapToIndex, testID],
     );
 
     if (!mounted) return null;
@@ -175,6 +210,12 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
         enableDynamicSizing={false}
         enablePanDownToClose
         backdropComponent={renderBackdrop}
+        handleComponent={renderHandle}
+        backgroundComponent={SheetBackground}
+        // Not one grouped element: the content stays reachable one control at a time.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         onChange={onSettled}
         onAnimate={onAnimate}
         onClose={settleClosed}
@@ -191,7 +232,15 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
   },
 );
 
+const HANDLE_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
+
+/** The library's white rounded ground, without its English "Bottom Sheet" element. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  background: { backgroundColor: Colors.white, borderRadius: 15 },
   content: { alignItems: 'center', backgroundColor: Colors.white, paddingBottom: 24 },
 });

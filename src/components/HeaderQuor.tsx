@@ -56,6 +56,88 @@ export const headerTitleImages: Readonly<Record<string, ImageName>> = Object.fre
 /** Shown for a key outside the table, or no key. */
 export const HEADER_TITLE_FALLBACK: ImageName = 'titreTransfert';
 
+/**
+ * The words each title picture carries, as a screen reader says them: the title of the screen
+ * for a subscriber who does not see the picture (the header bars and the title table share it).
+ */
+export const titleImageLabels: Readonly<Partial<Record<ImageName, string>>> = Object.freeze({
+  titre_Banzu: 'Banzu',
+  titre_monCompteBanzu: 'Mon compte Banzu',
+  titre_paiementNew: 'Paiement',
+  titre_serviceClient: 'Service client',
+  titre_transfert: 'Transfert',
+  titre_monQR: 'Mon QR code',
+  titre_tvPresse: 'TV et presse',
+  titre_soldeHistorique: 'Solde et historique',
+  titre_banzuAvance: 'Banzu Avance',
+  titre_confirmation: 'Confirmation',
+  titre_eauElec: 'Eau et électricité',
+  titre_deriri: 'Deriri',
+  titre_paiementFactureTiers: 'Facture d’un tiers',
+  titre_inscriptionDeriri: 'Inscription Deriri',
+  titre_paiementFacture: 'Paiement facture',
+  titre_receptionViaWU: 'Réception via Western Union',
+  titre_receptionWU: 'Réception Western Union',
+  titre_monIDWU: 'Mon ID Western Union',
+  titre_viaQRcode: 'Via QR code',
+  titre_viaAnnuaire: 'Via annuaire',
+  titre_cb2banzu: 'Carte vers Banzu',
+  titre_receptionArgent: 'Recevoir de l’argent',
+  'titre_canal+': 'Canal+',
+  titre_activationVisa: 'Activation carte Visa',
+  titre_enregistrerMail: 'Enregistrer mail',
+  titre_maCarteVisa: 'Ma carte Visa',
+  titre_retraitDAB: 'Retrait DAB',
+  titre_historiqueBalance: 'Historique',
+  titre_banzuEpargne: 'Banzu Épargne',
+  titre_retraitArgent: 'Retrait d’argent',
+  titre_retraitCashPoint: 'Retrait cash point',
+  titre_maBanque: 'Ma banque',
+  titre_inscriptionBanque: 'Inscription banque',
+  titre_ajoutBanque: 'Ajout banque',
+  titre_achatCreditOffre: 'Achat d’offre',
+  titre_achatCredit: 'Achat de crédit',
+  titre_achatNet: 'Achat Net',
+  titre_achatTivu: 'Achat Tivu',
+  titre_achatGondo: 'Achat Gondo',
+  titre_achatHalvy: 'Achat Halvy',
+  titre_suppressionCarte: 'Suppression carte',
+  titre_regularisationImpayes: 'Régularisation impayés',
+  titre_suppressionRef: 'Suppression référence',
+  titre_parametre: 'Paramètres',
+  titre_renouvAbonnement: 'Renouveler abonnement',
+  titre_modifAbonnement: 'Modifier abonnement',
+  titreTransfert: 'Transfert',
+  titreParametre: 'Paramètres',
+  titreKavro: 'Kavro',
+  TitreRecu: 'Reçu par e-mail',
+  titreAcheterParBanzu: 'Acheter par Banzu',
+  titreConfirmation: 'Confirmation',
+  offreCreditMega: 'Crédit offre Méga',
+  envoiDeCredit: 'Envoi de crédit',
+  confirmation: 'Confirmation',
+  partageMega: 'Partage Méga',
+  acheterCoderRecharge: 'Acheter code recharge',
+  mesOffres: 'Mes offres',
+  ACHETER: 'Acheter',
+  nosOffresTitre: 'Nos offres',
+});
+
+/** The spoken words of a title picture; empty for a picture that carries none. */
+export function titleImageLabel(image?: ImageName | null): string {
+  return image && Object.prototype.hasOwnProperty.call(titleImageLabels, image) ? (titleImageLabels[image] ?? '') : '';
+}
+
+/** Title key → the spoken title, the words of the key's picture. */
+export const headerTitleLabels: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(Object.entries(headerTitleImages).map(([key, image]) => [key, titleImageLabel(image)])),
+);
+
+/** The spoken title of a key: the words of the picture `titleImageFor` draws. */
+export function titleLabelFor(titre?: string | null): string {
+  return titleImageLabel(titleImageFor(titre));
+}
+
 /** The title image of a key; own keys only, so "constructor" or "__proto__" fall back too. */
 export function titleImageFor(titre?: string | null): ImageName {
   if (typeof titre === 'string' && Object.prototype.hasOwnProperty.call(headerTitleImages, titre)) {
@@ -77,6 +159,7 @@ const BACK_HIT = { top: 50, bottom: 50, left: 50, right: 50 };
 /** The yellow bar at the top of most screens: back button, title image, empty right zone. */
 export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQuorProps) {
   const title = titleImageFor(titre);
+  // The words stand on the title element; the pictures themselves are left out of the reading.
   return (
     <View style={styles.bar} testID="header">
       <View style={styles.side}>
@@ -88,16 +171,17 @@ export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQu
             hitSlop={BACK_HIT}
             onPress={() => onPressLeftButton?.()}
           >
-            <Image source={images.inf} style={styles.back} contentFit="contain" />
+            <Image source={images.inf} style={styles.back} contentFit="contain" alt="" />
           </Pressable>
         )}
       </View>
-      <View style={styles.middle}>
+      <View style={styles.middle} accessible accessibilityRole="header" accessibilityLabel={titleImageLabel(title)} testID="header-heading">
         <Image
           source={images[title]}
           style={styles.title}
           contentFit="contain"
           cachePolicy="memory-disk"
+          alt=""
           testID="header-title"
         />
       </View>

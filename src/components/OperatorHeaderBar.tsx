@@ -4,6 +4,7 @@ import { images, type ImageName } from '../assets/images';
 import type { NavigationHandle } from '../navigation/types';
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
 import { AppText } from './AppText';
+import { titleImageLabel } from './HeaderQuor';
 
 /** The burger's touch area: 30 points beyond the image above, below and to the left, 40 to the right. */
 export const BURGER_HIT_SLOP: Insets = Object.freeze({ top: 30, bottom: 30, left: 30, right: 40 });
@@ -20,7 +21,7 @@ export type OperatorHeaderBarProps = {
   /** The title image, or a title text. */
   titleImage?: ImageName;
   title?: string;
-  /** The spoken title when the title is an image. */
+  /** The spoken title when the title is an image; by default the words the picture carries. */
   titleLabel?: string;
   /** The screen's back handler; without it there is no back image. */
   onBack?: () => void;
@@ -65,7 +66,7 @@ export function OperatorHeaderBar({
           ) : null}
         </View>
       )}
-      <View style={styles.middle} accessible accessibilityRole="header" accessibilityLabel={title ?? titleLabel}>
+      <View style={styles.middle} accessible accessibilityRole="header" accessibilityLabel={title ?? titleLabel ?? titleImageLabel(titleImage)}>
         {titleImage ? (
           <Image source={images[titleImage]} style={styles.titleImage} resizeMode="contain" testID="operator-header-title" />
         ) : (

@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType, ty
 import { images } from '../assets/images';
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
 import { AppText } from './AppText';
+import { useAnnounce } from './a11y';
 
 // The result window of the forms, as parts (Outer, Picture, Title, Lines, Action) for the odd
 // screen and `ResultModal` for the usual one: picture, lines, "OK".
@@ -61,6 +62,7 @@ function Title({ children, style }: { children: ReactNode; style?: StyleProp<Tex
 }
 
 function Lines({ lines, style }: { lines: readonly string[]; style?: StyleProp<TextStyle> }) {
+  useAnnounce(lines.join(' '));
   return (
     <View accessibilityRole="alert">
       {lines.map((line, i) => (

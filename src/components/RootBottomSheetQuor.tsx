@@ -4,6 +4,7 @@ import { images } from '../assets/images';
 import { Colors, Fonts } from '../theme';
 import { AppText } from './AppText';
 import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
+import { decorative, useAnnounce } from './a11y';
 
 export const ROOT_SHEET_OPERATIONS = ['networkError', 'bfvError'] as const;
 
@@ -46,10 +47,12 @@ export const RootBottomSheetQuor = forwardRef<RootBottomSheetHandle, RootBottomS
   },
 );
 
+// Each notice is announced when it opens; its pictures are decoration.
 function NetworkNotice({ onOk }: { onOk: () => void }) {
+  useAnnounce('Problème de réseau détecté ! Connexion internet lente ou interrompue.');
   return (
-    <View style={styles.block} testID="root-sheet-network">
-      <Image source={images.redExclam} style={styles.picture} resizeMode="contain" />
+    <View style={styles.block} testID="root-sheet-network" accessibilityRole="alert" accessibilityLiveRegion="assertive">
+      <Image source={images.redExclam} style={styles.picture} resizeMode="contain" {...decorative} />
       <AppText style={[styles.text, styles.bold, styles.heading]}>{'Problème de réseau détecté !'}</AppText>
       <AppText style={styles.text}>{'Connexion internet lente ou'}</AppText>
       <AppText style={styles.text}>{' interrompue. Merci de vous assurer'}</AppText>
@@ -61,9 +64,10 @@ function NetworkNotice({ onOk }: { onOk: () => void }) {
 }
 
 function BankHoursNotice({ onOk }: { onOk: () => void }) {
+  useAnnounce('Cher client, le service de transfert entre Banzu et SG Mada est disponible entre 7h et 19h.');
   return (
-    <View style={styles.block} testID="root-sheet-bfv">
-      <Image source={images.info} style={styles.picture} resizeMode="contain" />
+    <View style={styles.block} testID="root-sheet-bfv" accessibilityRole="alert" accessibilityLiveRegion="assertive">
+      <Image source={images.info} style={styles.picture} resizeMode="contain" {...decorative} />
       <AppText style={styles.text}>{'Cher client, le service de transfert'}</AppText>
       <AppText style={styles.text}>
         {'entre '}

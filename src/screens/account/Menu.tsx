@@ -4,6 +4,7 @@ import { Component } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images, type ImageName } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { kavroOrBanzuConfig } from '../../config';
 import { getSettings } from '../../config/settings';
@@ -144,12 +145,13 @@ class Menu extends Component<MenuProps> {
         <ScreenStatusBar />
         <ScrollView contentContainerStyle={styles.scroll}>
           <ImageBackground source={images.logoBanzu} style={styles.header} imageStyle={styles.headerLogo} resizeMode="cover">
-            <Image source={images.avatar1} style={styles.avatar} testID="menu-avatar" />
+            <Image source={images.avatar1} style={styles.avatar} testID="menu-avatar" {...decorative} />
             <AppText style={styles.name} testID="menu-nom">
               {displayName(nom)}
             </AppText>
-            <Pressable style={styles.numberLine} onPress={() => undefined} testID="menu-msisdn-line">
-              <Image source={images.smartphone} style={styles.numberIcon} />
+            {/* Takes presses and does nothing: left out of the focus order, its number read as text. */}
+            <Pressable style={styles.numberLine} onPress={() => undefined} testID="menu-msisdn-line" accessible={false} focusable={false}>
+              <Image source={images.smartphone} style={styles.numberIcon} {...decorative} />
               <AppText style={styles.number} testID="menu-msisdn">
                 {telToPrint(msisdn ?? '')}
               </AppText>

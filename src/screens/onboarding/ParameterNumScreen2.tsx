@@ -92,7 +92,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
           <Pressable accessibilityRole="button" testID="parameterNum2-next" onPress={this.generateOTP} style={styles.button}>
             <AppText style={styles.buttonText}>SUIVANT</AppText>
           </Pressable>
-          {this.state.isLoading ? <ActivityIndicator size="large" color={Colors.green} style={styles.spinner} testID="parameterNum2-spinner" /> : null}
+          {this.state.isLoading ? <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="Chargement" style={styles.spinner} testID="parameterNum2-spinner" /> : null}
         </View>
       </View>
     );

@@ -132,7 +132,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
           />
         ) : (
           <View style={styles.waiting} testID="register-waiting">
-            <ActivityIndicator size="large" color={Colors.green} />
+            <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="Chargement" />
           </View>
         )}
       </View>

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { images } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { InputQuor } from '../../components/InputQuor';
 import { Colors, Metrics } from '../../theme';
@@ -42,9 +43,13 @@ export class RegistrationForm extends Component<RegistrationFormProps> {
           keyboardShouldPersistTaps={props.tapsWithKeyboardOpen ? 'handled' : 'never'}
         >
           <View style={styles.upper}>
-            <AppText style={styles.welcome}>Bienvenue,</AppText>
-            <AppText style={styles.welcome}> </AppText>
-            <Image source={images.tutoBlur} style={styles.picture} />
+            <AppText style={styles.welcome} accessibilityRole="header">
+              Bienvenue,
+            </AppText>
+            <AppText style={styles.welcome} {...decorative}>
+              {' '}
+            </AppText>
+            <Image source={images.tutoBlur} style={styles.picture} {...decorative} />
           </View>
           <View style={styles.lower}>
             <Pressable accessibilityRole="button" testID="register-discover" onPress={props.onOpenTuto} style={styles.discover}>
@@ -64,7 +69,7 @@ export class RegistrationForm extends Component<RegistrationFormProps> {
                 ACCÉDER À MON COMPTE
               </AppText>
             </Pressable>
-            {isLoading ? <ActivityIndicator size="large" color={Colors.green} style={styles.spinner} testID="register-spinner" /> : null}
+            {isLoading ? <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="Chargement" style={styles.spinner} testID="register-spinner" /> : null}
           </View>
         </ScrollView>
         <IdentificationFailureModal visible={props.isOnError} onClose={props.onCloseError} />

@@ -2,10 +2,11 @@ import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { createRef } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { images } from '../../assets/images';
+import { decorative } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { Metrics } from '../../theme';
 import styles from './Tuto1.styles';
-import { continueTarget, lastPageControl, TUTO_HIT_SLOP, TUTO_PAGE_COUNT } from './tutorial';
+import { continueTarget, lastPageControl, TUTO_HIT_SLOP, TUTO_PAGE_COUNT, TUTO_PAGE_TEXTS } from './tutorial';
 import { TutorialScreen } from './TutorialScreen';
 import type { ScreenProps } from './screenProps';
 
@@ -45,7 +46,7 @@ export default class Tuto1 extends TutorialScreen<Tuto1Props> {
           style={styles.next}
         >
           <AppText style={styles.nextText}>Continuer</AppText>
-          <Image source={images.greenRight} style={styles.nextArrow} />
+          <Image source={images.greenRight} style={styles.nextArrow} {...decorative} />
         </Pressable>
       </View>
     );
@@ -56,7 +57,7 @@ export default class Tuto1 extends TutorialScreen<Tuto1Props> {
     const finish = isLast && lastPageControl(this.state.fromScreen) === 'finish';
     return (
       <View style={styles.page} testID={`tuto-page-${pageIndex + 1}`}>
-        <Image source={PAGES[pageIndex]} style={styles.picture} />
+        <Image source={PAGES[pageIndex]} style={styles.picture} accessible accessibilityRole="image" accessibilityLabel={TUTO_PAGE_TEXTS[pageIndex]} />
         {finish ? (
           <>
             <View style={styles.bar} />

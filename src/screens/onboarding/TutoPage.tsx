@@ -11,9 +11,10 @@ export type TutoPageProps = ScreenProps;
 
 /**
  * A single-page tutorial route: one picture with its bar; "Continuer" opens
- * `next`, and on the last page (no `next`) it closes as "Passer" does.
+ * `next`, and on the last page (no `next`) it closes as "Passer" does. `pictureText` is what
+ * the picture says, for a screen reader.
  */
-export function tutoPageScreen(name: string, picture: ImageSourcePropType, next: string | null) {
+export function tutoPageScreen(name: string, picture: ImageSourcePropType, next: string | null, pictureText = '') {
   return class TutoPage extends TutorialScreen<TutoPageProps> {
     static displayName = name;
 
@@ -33,7 +34,14 @@ export function tutoPageScreen(name: string, picture: ImageSourcePropType, next:
         <View style={styles.root} testID={name}>
           <ScreenStatusBar />
           <View style={styles.topBar} />
-          <ImageBackground source={picture} style={styles.picture} imageStyle={styles.pictureImage}>
+          <ImageBackground
+            source={picture}
+            style={styles.picture}
+            imageStyle={styles.pictureImage}
+            accessible={pictureText !== ''}
+            accessibilityRole={pictureText !== '' ? 'image' : undefined}
+            accessibilityLabel={pictureText || undefined}
+          >
             {finish ? (
               <Pressable accessibilityRole="button" testID="tuto-finish" hitSlop={TUTO_HIT_SLOP} onPress={this.closeTuto} style={styles.finish}>
                 <AppText style={styles.finishText}>TERMINER</AppText>

@@ -3,6 +3,15 @@ import { rootOf, type NavigationHandle } from '../../navigation/types';
 
 export const TUTO_PAGE_COUNT = 5;
 
+/** The words each tutorial picture carries, which a screen reader says for it. */
+export const TUTO_PAGE_TEXTS = Object.freeze([
+  'Bienvenue sur Banzu',
+  'Envoyez de l’argent',
+  'Payez vos marchands',
+  'Retirez votre argent',
+  'Tous vos services Kavro',
+]);
+
 /** Every control of the tutorial answers touches a little beyond its edges, more to its right. */
 export const TUTO_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 40 } as const;
 
