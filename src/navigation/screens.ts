@@ -1,64 +1,52 @@
 import type { ComponentType } from 'react';
-import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import CB2Browser from '../screens/account/CB2Browser';
-import KavroBrowser from '../screens/account/KavroBrowser';
-import Menu from '../screens/account/Menu';
-import MonCompte from '../screens/account/MonCompte';
-import ContacterKavro from '../screens/account/ContacterKavro';
-import Parameter from '../screens/account/Parameter';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
-import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
-import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
-import KavroMenu from '../screens/selfcare/KavroMenu';
-import RechargeCarte from '../screens/selfcare/RechargeCarte';
-import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
-import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
-import Tuto1 from '../screens/onboarding/Tuto1';
-import Tuto2 from '../screens/onboarding/Tuto2';
-import Tuto3 from '../screens/onboarding/Tuto3';
-import Tuto4 from '../screens/onboarding/Tuto4';
-import Tuto5 from '../screens/onboarding/Tuto5';
-import BanzuPaiement from '../screens/wallet/BanzuPaiement';
-import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
-import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
-import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
-// Screen registry: one line per route. A screen that is built replaces its
-// placeholder here (and adds its import above, one line too).
+// Screen registry: one line per route. Each screen is loaded the first time
+// its route is drawn (a chunk of its own in the web export; not evaluated
+// before then on phones), so adding screens does not slow the start. A built
+// screen replaces its placeholder with one line of this form, the module's
+// default export being the screen:
+//
+//   CashOutScreen2: lazyScreen(() => import('../screens/cash/CashOutScreen2')),
+//
+// Only the first screen of each start stays in the main chunk, imported at the
+// top: RegisterScreen3, and the wallet home once built
+// (`import Banzu from '../screens/wallet/Banzu';` and `Banzu: Banzu,`).
 
 export type ScreenComponent = ComponentType<any>;
 
 /** Side menu drawn as the drawer's content. */
-export const drawerContent: ScreenComponent = Menu;
+export const drawerContent: ScreenComponent = lazyScreen(() => import('../screens/account/Menu'));
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
 export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
   RegisterScreen3: RegisterScreen3,
-  Tuto1: Tuto1,
-  Tuto2: Tuto2,
-  Tuto3: Tuto3,
-  Tuto4: Tuto4,
-  Tuto5: Tuto5,
+  Tuto1: lazyScreen(() => import('../screens/onboarding/Tuto1')),
+  Tuto2: lazyScreen(() => import('../screens/onboarding/Tuto2')),
+  Tuto3: lazyScreen(() => import('../screens/onboarding/Tuto3')),
+  Tuto4: lazyScreen(() => import('../screens/onboarding/Tuto4')),
+  Tuto5: lazyScreen(() => import('../screens/onboarding/Tuto5')),
   ScanCode: RoutePlaceholder,
 };
 
 /** Main stack, in table order. */
 export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
-  AnnuaireScreen: AnnuaireScreen,
-  CB2Browser: CB2Browser,
-  KavroBrowser: KavroBrowser,
-  ParameterNumScreen2: ParameterNumScreen2,
-  ParameterNumScreen3: ParameterNumScreen3,
-  ContacterKavro: ContacterKavro,
-  Parameter: Parameter,
-  MonCompte: MonCompte,
+  AnnuaireScreen: lazyScreen(() => import('../screens/common/AnnuaireScreen')),
+  CB2Browser: lazyScreen(() => import('../screens/account/CB2Browser')),
+  KavroBrowser: lazyScreen(() => import('../screens/account/KavroBrowser')),
+  ParameterNumScreen2: lazyScreen(() => import('../screens/onboarding/ParameterNumScreen2')),
+  ParameterNumScreen3: lazyScreen(() => import('../screens/onboarding/ParameterNumScreen3')),
+  ContacterKavro: lazyScreen(() => import('../screens/account/ContacterKavro')),
+  Parameter: lazyScreen(() => import('../screens/account/Parameter')),
+  MonCompte: lazyScreen(() => import('../screens/account/MonCompte')),
   Banzu: RoutePlaceholder,
-  BanzuScreen2: BanzuScreen2,
-  BanzuScreen3: BanzuScreen3,
-  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
-  BanzuPaiement: BanzuPaiement,
+  BanzuScreen2: lazyScreen(() => import('../screens/wallet/BanzuScreen2')),
+  BanzuScreen3: lazyScreen(() => import('../screens/wallet/BanzuScreen3')),
+  BanzuPaiementConfirmation: lazyScreen(() => import('../screens/wallet/BanzuPaiementConfirmation')),
+  BanzuPaiement: lazyScreen(() => import('../screens/wallet/BanzuPaiement')),
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
   QRCodeCreation: RoutePlaceholder,
@@ -120,14 +108,14 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   DeririPaiementTiers2: RoutePlaceholder,
   DeririSupprimerRef: RoutePlaceholder,
   DeririSupprimerRef1: RoutePlaceholder,
-  KavroMenu: KavroMenu,
-  RechargeCarte: RechargeCarte,
+  KavroMenu: lazyScreen(() => import('../screens/selfcare/KavroMenu')),
+  RechargeCarte: lazyScreen(() => import('../screens/selfcare/RechargeCarte')),
   BundlePurchaseScreen2: RoutePlaceholder,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
   BundlePurchaseScreen4: RoutePlaceholder,
-  InfoConsoBonus: InfoConsoBonus,
-  InfoConsoOffres: InfoConsoOffres,
+  InfoConsoBonus: lazyScreen(() => import('../screens/selfcare/InfoConsoBonus')),
+  InfoConsoOffres: lazyScreen(() => import('../screens/selfcare/InfoConsoOffres')),
   FriendsAndFamily: RoutePlaceholder,
   RappelleMoi: RoutePlaceholder,
   EnvoiDeCredit: RoutePlaceholder,
