@@ -1,7 +1,6 @@
 import { Colors } from '../theme';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getSettings } from '../config/settings';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../theme/fontSources';
 import { AppText } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
@@ -9,14 +8,8 @@ import { InputQuor } from './InputQuor';
 import { PinQuor } from './PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
 
-/**
- * True when a test build (test-hooks setting) was opened on the web with `?widgets=1`: the shell
- * then shows this page instead of the app. A production build never shows it.
- */
-export function isWidgetsTestPageRequested(testHooks = getSettings().testHooks): boolean {
-  if (!testHooks || Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('widgets') === '1';
-}
+// Asked for apart, so that the app's main chunk does without this page.
+export { isWidgetsTestPageRequested } from './widgetsTestPageRequest';
 
 const OPERATIONS = ['networkError', 'bfvError', 'aucun', 'inconnu'];
 

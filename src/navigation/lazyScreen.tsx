@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
+import { logWarn } from '../lib/log';
 import { Colors, Fonts } from '../theme';
 
 // A route's screen whose module is loaded the first time the route is drawn:
@@ -76,7 +77,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
         () => live && setReady((n) => n + 1),
         (error: unknown) => {
           const name = props.route?.name ?? 'of the drawer';
-          console.warn(`screen ${name} not loaded: ${error instanceof Error ? error.message : String(error)}`);
+          logWarn(`screen ${name} not loaded: ${error instanceof Error ? error.message : String(error)}`);
           if (live) setFailed(true);
         },
       );
