@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { logWarn } from '../lib/log';
+import { errorMessage, logWarn } from '../lib/log';
 import { importSheetStack } from './sheetStackImport';
 
 export type SheetStack = typeof import('./SheetStack');
@@ -17,7 +17,7 @@ export function loadSheetStack(): PromiseLike<SheetStack> {
       (module) => (stack = module),
       (error: unknown) => {
         pending = null;
-        logWarn(`bottom sheet not loaded: ${error instanceof Error ? error.message : String(error)}`);
+        logWarn(`bottom sheet not loaded: ${errorMessage(error)}`);
         throw error;
       },
     );

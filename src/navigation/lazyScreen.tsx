@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
-import { logWarn } from '../lib/log';
+import { errorMessage, logWarn } from '../lib/log';
 import { Colors, Fonts } from '../theme';
 
 // A route's screen whose module is loaded the first time the route is drawn:
@@ -77,7 +77,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
         () => live && setReady((n) => n + 1),
         (error: unknown) => {
           const name = props.route?.name ?? 'of the drawer';
-          logWarn(`screen ${name} not loaded: ${error instanceof Error ? error.message : String(error)}`);
+          logWarn(`screen ${name} not loaded: ${errorMessage(error)}`);
           if (live) setFailed(true);
         },
       );
@@ -157,8 +157,8 @@ function LoadFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratMedium, color: Colors.text, textAlign: 'center' },
   button: { marginTop: 18, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: Colors.green },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: Colors.white },
 });

@@ -7,7 +7,7 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono/400Regular';
 import { installFontFallbacks } from './fontFallbacks';
-import { logWarn } from '../lib/log';
+import { errorMessage, logWarn } from '../lib/log';
 
 /**
  * The font files shipped with the app, under the family names of `Fonts.type`.
@@ -41,7 +41,7 @@ export function startLoadingFonts(): Promise<void> {
       },
       (error: unknown) => {
         settled = true;
-        logWarn(`fonts not loaded: ${error instanceof Error ? error.message : String(error)}`);
+        logWarn(`fonts not loaded: ${errorMessage(error)}`);
       },
     );
   }
