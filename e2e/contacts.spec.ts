@@ -20,11 +20,10 @@ async function prepare(context: BrowserContext, opts: { latestNum?: string[]; pe
   });
 }
 
-/** The transfer form, opened as the wallet home's transfer tile does. */
+/** The wallet home's transfer tile opens the form. */
 async function openTransferForm(page: Page) {
   await expect(page).toHaveTitle('Banzu');
-  await page.waitForFunction(() => 'open' in ((window as { __banzuTest?: object }).__banzuTest ?? {}));
-  await page.evaluate(() => (window as unknown as { __banzuTest: { open(r: string): boolean } }).__banzuTest.open('BanzuScreen2'));
+  await page.getByTestId('BanzuScreen2').click();
   await expect(page).toHaveTitle('BanzuScreen2');
   await expect(page.locator('[data-testid="BanzuScreen2"]:visible')).toBeVisible();
 }

@@ -139,7 +139,7 @@ test('an international transfer to a Madagascar number', async ({ page, context 
   expect(errors).toEqual([]);
 });
 
-test('a merchant payment: a PIN of signs is refused, then four digits dial the payment code', async ({ page, context }) => {
+test('a merchant payment: signs never reach the PIN, four digits dial the payment code', async ({ page, context }) => {
   const errors = collectErrors(page);
   await start(page, context, 'BanzuPaiement');
   // No international numbers here: an eighth character is refused.

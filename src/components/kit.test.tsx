@@ -24,6 +24,15 @@ describe('OperatorHeaderBar', () => {
     expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Kavro');
   });
 
+  it('another menu picture keeps the toggle and is named by its picture', () => {
+    const navigation = nav();
+    render(<OperatorHeaderBar navigation={navigation as never} burgerImage="avatar1" burgerLabel="Menu principal" titleImage="titre_Banzu" />);
+    expect(screen.queryByTestId('burger')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu principal'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(screen.getByTestId('avatar1').props.hitSlop).toEqual({ top: 30, bottom: 30, left: 30, right: 40 });
+  });
+
   it.each(['inert', 'none'] as const)('left "%s" draws no burger; no onBack draws no retour', (left) => {
     render(<OperatorHeaderBar left={left} title="Mes offres" />);
     expect(screen.queryByTestId('burger')).toBeNull();

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
+import Banzu from '../screens/wallet/Banzu';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
@@ -13,8 +14,7 @@ import type { MainStackRouteName, RootStackRouteName } from './routes';
 //   CashOutScreen2: lazyScreen(() => import('../screens/cash/CashOutScreen2')),
 //
 // Only the first screen of each start stays in the main chunk, imported at the
-// top: RegisterScreen3, and the wallet home once built
-// (`import Banzu from '../screens/wallet/Banzu';` and `Banzu: Banzu,`).
+// top: RegisterScreen3 and the wallet home Banzu.
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -42,7 +42,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   ContacterKavro: lazyScreen(() => import('../screens/account/ContacterKavro')),
   Parameter: lazyScreen(() => import('../screens/account/Parameter')),
   MonCompte: lazyScreen(() => import('../screens/account/MonCompte')),
-  Banzu: RoutePlaceholder,
+  Banzu: Banzu,
   BanzuScreen2: lazyScreen(() => import('../screens/wallet/BanzuScreen2')),
   BanzuScreen3: lazyScreen(() => import('../screens/wallet/BanzuScreen3')),
   BanzuPaiementConfirmation: lazyScreen(() => import('../screens/wallet/BanzuPaiementConfirmation')),
@@ -53,7 +53,7 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   QRCodeList: RoutePlaceholder,
   QrUserScreen: RoutePlaceholder,
   QrUserCreation: RoutePlaceholder,
-  RecevoirArgent: RoutePlaceholder,
+  RecevoirArgent: lazyScreen(() => import('../screens/wallet/RecevoirArgent')),
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
   B2WTransactionConfirmation: RoutePlaceholder,
@@ -94,20 +94,20 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   CanalModifier: RoutePlaceholder,
   CanalSupprimer: RoutePlaceholder,
   CanalRegulariser: RoutePlaceholder,
-  EauEtElec: RoutePlaceholder,
-  Deriri: RoutePlaceholder,
-  DeririAccueil: RoutePlaceholder,
-  DeririInscription: RoutePlaceholder,
-  DeririInscription1: RoutePlaceholder,
-  DeririPaiementFactures1: RoutePlaceholder,
-  DeririPaiementFactureConfirmation: RoutePlaceholder,
-  DeririEmail1: RoutePlaceholder,
-  DeririEmail2: RoutePlaceholder,
-  DeririEmailEnvoi: RoutePlaceholder,
-  DeririPaiementTiers1: RoutePlaceholder,
-  DeririPaiementTiers2: RoutePlaceholder,
-  DeririSupprimerRef: RoutePlaceholder,
-  DeririSupprimerRef1: RoutePlaceholder,
+  EauEtElec: lazyScreen(() => import('../screens/bills/EauEtElec')),
+  Deriri: lazyScreen(() => import('../screens/bills/Deriri')),
+  DeririAccueil: lazyScreen(() => import('../screens/bills/DeririAccueil')),
+  DeririInscription: lazyScreen(() => import('../screens/bills/DeririInscription')),
+  DeririInscription1: lazyScreen(() => import('../screens/bills/DeririInscription1')),
+  DeririPaiementFactures1: lazyScreen(() => import('../screens/bills/DeririPaiementFactures1')),
+  DeririPaiementFactureConfirmation: lazyScreen(() => import('../screens/bills/DeririPaiementFactureConfirmation')),
+  DeririEmail1: lazyScreen(() => import('../screens/bills/DeririEmail1')),
+  DeririEmail2: lazyScreen(() => import('../screens/bills/DeririEmail2')),
+  DeririEmailEnvoi: lazyScreen(() => import('../screens/bills/DeririEmailEnvoi')),
+  DeririPaiementTiers1: lazyScreen(() => import('../screens/bills/DeririPaiementTiers1')),
+  DeririPaiementTiers2: lazyScreen(() => import('../screens/bills/DeririPaiementTiers2')),
+  DeririSupprimerRef: lazyScreen(() => import('../screens/bills/DeririSupprimerRef')),
+  DeririSupprimerRef1: lazyScreen(() => import('../screens/bills/DeririSupprimerRef1')),
   KavroMenu: lazyScreen(() => import('../screens/selfcare/KavroMenu')),
   RechargeCarte: lazyScreen(() => import('../screens/selfcare/RechargeCarte')),
   BundlePurchaseScreen2: RoutePlaceholder,
