@@ -12,7 +12,6 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { mainStackScreens } from '../../navigation/screens';
 import type { NavigationHandle } from '../../navigation/types';
 import * as contactsSource from '../../platform/contacts';
-import * as HandBack from '../../store/AnnuaireQrMsisdnReducer';
 import { makeTestStore } from '../../testing/renderScreen';
 import { AnnuaireScreen } from './AnnuaireScreen';
 import { AppText, AppTextInput } from '../../components/AppText';
