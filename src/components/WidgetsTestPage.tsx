@@ -7,6 +7,7 @@ import { HeaderQuor } from './HeaderQuor';
 import { InputQuor } from './InputQuor';
 import { PinQuor } from './PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
+import { loadSheetStackAfterFirstPaint } from './sheetStack';
 
 // Asked for apart, so that the app's main chunk does without this page.
 export { isWidgetsTestPageRequested } from './widgetsTestPageRequest';
@@ -26,6 +27,8 @@ export function WidgetsTestPage() {
   const [pinLoading, setPinLoading] = useState(false);
   const [pinError, setPinError] = useState(false);
   const [validations, setValidations] = useState(0);
+  // As in the app: the sheet's code follows the first paint.
+  useEffect(loadSheetStackAfterFirstPaint, []);
 
   useEffect(() => {
     if (typeof window === 'undefined') return;

@@ -107,27 +107,17 @@ describe('the sheet stack loaded apart', () => {
     expect(screen().getByTestId('root-sheet-network')).toBeTruthy();
   });
 
-  it('after the first paint, loads once the page is idle; a cancel before then loads nothing', async () => {
-    const idle = jest.fn((cb: () => void) => {
-      cb();
-      return 1;
-    });
-    (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = idle;
-    try {
-      const cancel = loaded.sheetStack.loadSheetStackAfterFirstPaint();
-      cancel();
-      act(() => jest.runAllTimers());
-      expect(mockArrival.loads).toBe(0);
+  it('loads right after the first paint; a cancel before then loads nothing', async () => {
+    const cancel = loaded.sheetStack.loadSheetStackAfterFirstPaint();
+    cancel();
+    act(() => jest.runAllTimers());
+    expect(mockArrival.loads).toBe(0);
 
-      loaded.sheetStack.loadSheetStackAfterFirstPaint();
-      expect(mockArrival.loads).toBe(0);
-      act(() => jest.runAllTimers());
-      expect(idle).toHaveBeenCalledTimes(1);
-      expect(mockArrival.loads).toBe(1);
-      await arrive();
-      expect(loaded.sheetStack.loadedSheetStack()).not.toBeNull();
-    } finally {
-      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-    }
+    loaded.sheetStack.loadSheetStackAfterFirstPaint();
+    expect(mockArrival.loads).toBe(0);
+    act(() => jest.runAllTimers());
+    expect(mockArrival.loads).toBe(1);
+    await arrive();
+    expect(loaded.sheetStack.loadedSheetStack()).not.toBeNull();
   });
 });

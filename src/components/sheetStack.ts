@@ -59,21 +59,21 @@ export function useSheetStack(wanted: boolean): SheetStack | null {
 }
 
 /**
- * Loads the sheet stack once the first screen is drawn and the page is idle,
- * so that the first notice opens at once; returns the cancel.
+ * Loads the sheet stack as soon as the first screen is drawn, so that the
+ * first notice opens at once (and, on the web, so that its code has arrived
+ * before the network can go); returns the cancel.
  */
 export function loadSheetStackAfterFirstPaint(): () => void {
   let cancelled = false;
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number }).requestIdleCallback;
-  const run = () => {
-    if (!cancelled) loadSheetStack();
-  };
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
-    if (idle) idle(run, { timeout: 2000 });
-    else setTimeout(run, 300);
+    timer = setTimeout(() => {
+      if (!cancelled) loadSheetStack();
+    }, 0);
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
+    clearTimeout(timer);
   };
 }
