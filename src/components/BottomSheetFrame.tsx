@@ -1,12 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
@@ -17,8 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Colors } from '../theme';
+import { useSheetStack } from './sheetStack';
+
+// The sheet control itself (and reanimated, gesture-handler under it) is loaded
+// apart, after the first paint or when a sheet first opens: an operation that
+// opens the sheet before then shows it as soon as the control is there.
+export { SheetProviders } from './SheetProviders';
 
 /** The operation that closes a sheet. */
 export const CLOSE_OPERATION = 'aucun';
@@ -55,15 +53,6 @@ export type BottomSheetFrameProps = {
   renderContent: (operation: string) => ReactNode;
   testID: string;
 };
-
-/** The root wrappers the sheets need, put once around the whole app. */
-export function SheetProviders({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
 
 export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFrameProps>(
   function BottomSheetFrame({ openingOperations, resnap, onClose, renderContent, testID }, ref) {
@@ -163,23 +152,28 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
       [setBottomSheetOperation, snapToIndex, close],
     );
 
+    const stack = useSheetStack(mounted);
+    const Backdrop = stack?.BottomSheetBackdrop;
+
     const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior="close"
-          onPress={close}
-          accessibilityLabel="Fermer"
-          accessibilityHint="Ferme la fenêtre"
-        />
-      ),
-      [close],
+      (props: BottomSheetBackdropProps) =>
+        Backdrop ? (
+          <Backdrop
+            {...props}
+            appearsOnIndex={0}
+            disappearsOnIndex={-1}
+            pressBehavior="close"
+            onPress={close}
+            accessibilityLabel="Fermer"
+            accessibilityHint="Ferme la fenêtre"
+          />
+        ) : null,
+      [close, Backdrop],
     );
 
     // The library's handle is an "adjustable" element with English words and no way to adjust
     // it; here a screen reader's swipe up or down moves the sheet between its two open points.
+    const Handle = stack?.BottomSheetHandle;
     const renderHandle = useCallback(
       (props: BottomSheetHandleProps) => (
         <View
@@ -195,15 +189,16 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
           }}
           testID={`${testID}-handle`}
         >
-          <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+          {Handle ? <Handle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} /> : null}
         </View>
       ),
-      [openIndex, snapToIndex, testID],
+      [Handle, openIndex, snapToIndex, testID],
     );
 
-    if (!mounted) return null;
+    if (!mounted || !stack) return null;
+    const { BottomSheet: Control, BottomSheetScrollView } = stack;
     return (
-      <BottomSheet
+      <Control
         ref={sheetRef}
         index={toControlIndex(1)}
         snapPoints={SNAP_POINTS}
@@ -227,7 +222,7 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
         >
           {renderContent(operation)}
         </BottomSheetScrollView>
-      </BottomSheet>
+      </Control>
     );
   },
 );
@@ -240,7 +235,6 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   background: { backgroundColor: Colors.white, borderRadius: 15 },
   content: { alignItems: 'center', backgroundColor: Colors.white, paddingBottom: 24 },
 });

@@ -12,6 +12,7 @@ export const drawerScreenOptions: DrawerNavigationOptions = {
   drawerPosition: 'left',
   drawerStyle: { width: Metrics.WIDTH, backgroundColor: 'transparent' },
   overlayStyle: { backgroundColor: Colors.drawerOverlay },
+  overlayAccessibilityLabel: 'Fermer le menu',
   // Locked closed: it opens and closes only when a screen asks.
   swipeEnabled: false,
   swipeEdgeWidth: 0,
