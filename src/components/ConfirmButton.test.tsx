@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { images } from '../assets/images';
 import { ConfirmButton } from './ConfirmButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -70,5 +71,16 @@ describe('ConfirmButton', () => {
     rerender(<ConfirmButton caption="VALIDER" valid onPress={jest.fn()} />);
     expect(source()).not.toBe(grey);
     expect(button()).toHaveTextContent('VALIDER');
+  });
+
+  it.each([
+    ['valide', false, images.greyValide, '#BDBDBD'],
+    ['valide', true, images.blackValide, '#000000'],
+    ['yes', false, images.greyYes, '#BDBDBD'],
+    ['yes', true, images.yes, '#006935'],
+  ] as const)('tick %s, valid %s: its picture and caption colour', (tick, valid, picture, colour) => {
+    render(<ConfirmButton caption="CONFIRMER" valid={valid} tick={tick} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
+    expect(StyleSheet.flatten(screen.getByText('CONFIRMER').props.style).color?.toUpperCase()).toBe(colour);
   });
 });

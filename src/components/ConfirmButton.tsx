@@ -27,12 +27,22 @@ export type ConfirmButtonProps = {
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
+  /**
+   * The check picture: 'valide' (`greyValide` / `blackValide`, black caption) or 'yes'
+   * (`greyYes` / `yes`, dark green caption when active).
+   */
+  tick?: 'valide' | 'yes';
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
+const TICKS = {
+  valide: { active: images.blackValide, inert: images.greyValide },
+  yes: { active: images.yes, inert: images.greyYes },
+} as const;
+
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, tick = 'valide', testID = 'confirm', style }: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -83,8 +93,8 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
       style={[styles.button, active ? styles.active : styles.inert, style]}
       onPress={press}
     >
-      <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />
-      <AppText style={[styles.text, !active && styles.inertText]}>{caption}</AppText>
+      <Image source={TICKS[tick][active ? 'active' : 'inert']} style={styles.icon} accessibilityIgnoresInvertColors />
+      <AppText style={[styles.text, active && tick === 'yes' && styles.yesText, !active && styles.inertText]}>{caption}</AppText>
     </Pressable>
   );
 }
@@ -105,6 +115,7 @@ const styles = StyleSheet.create({
   inert: { borderColor: Colors.inactiveGrey },
   icon: { width: 22, height: 22, marginRight: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
+  yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },
 });
 
