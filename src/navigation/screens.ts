@@ -39,6 +39,8 @@ import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
 import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
 import Banzu from '../screens/wallet/Banzu';
 import RecevoirArgent from '../screens/wallet/RecevoirArgent';
+import GetLastTransactionScreen1 from '../screens/history/GetLastTransactionScreen1';
+import GetLastTransactionScreen2 from '../screens/history/GetLastTransactionScreen2';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -75,8 +77,8 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   BanzuScreen3: BanzuScreen3,
   BanzuPaiementConfirmation: BanzuPaiementConfirmation,
   BanzuPaiement: BanzuPaiement,
-  GetLastTransactionScreen2: RoutePlaceholder,
-  GetLastTransactionScreen1: RoutePlaceholder,
+  GetLastTransactionScreen2: GetLastTransactionScreen2,
+  GetLastTransactionScreen1: GetLastTransactionScreen1,
   QRCodeCreation: RoutePlaceholder,
   QRCodeList: RoutePlaceholder,
   QrUserScreen: RoutePlaceholder,
