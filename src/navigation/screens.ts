@@ -41,6 +41,12 @@ import Banzu from '../screens/wallet/Banzu';
 import RecevoirArgent from '../screens/wallet/RecevoirArgent';
 import GetLastTransactionScreen1 from '../screens/history/GetLastTransactionScreen1';
 import GetLastTransactionScreen2 from '../screens/history/GetLastTransactionScreen2';
+import B2WAccueil from '../screens/bank/B2WAccueil';
+import B2WAjout from '../screens/bank/B2WAjout';
+import B2WAjoutConfirmation from '../screens/bank/B2WAjoutConfirmation';
+import B2WOtpConfirmation from '../screens/bank/B2WOtpConfirmation';
+import B2WTransaction from '../screens/bank/B2WTransaction';
+import B2WTransactionConfirmation from '../screens/bank/B2WTransactionConfirmation';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -84,12 +90,12 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   QrUserScreen: RoutePlaceholder,
   QrUserCreation: RoutePlaceholder,
   RecevoirArgent: RecevoirArgent,
-  B2WAccueil: RoutePlaceholder,
-  B2WTransaction: RoutePlaceholder,
-  B2WTransactionConfirmation: RoutePlaceholder,
-  B2WAjout: RoutePlaceholder,
-  B2WAjoutConfirmation: RoutePlaceholder,
-  B2WOtpConfirmation: RoutePlaceholder,
+  B2WAccueil: B2WAccueil,
+  B2WTransaction: B2WTransaction,
+  B2WTransactionConfirmation: B2WTransactionConfirmation,
+  B2WAjout: B2WAjout,
+  B2WAjoutConfirmation: B2WAjoutConfirmation,
+  B2WOtpConfirmation: B2WOtpConfirmation,
   RetraitArgent: RoutePlaceholder,
   RetraitDABSGM: RoutePlaceholder,
   RetraitDABSGM1: RoutePlaceholder,
