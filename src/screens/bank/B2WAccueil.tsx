@@ -133,6 +133,8 @@ class B2WAccueil extends Component<B2WAccueilProps, State> {
       this.setState({ [look.flag]: look.linked(outcome?.reply) } as Pick<State, typeof look.flag>);
       if (look.alertsOffline && outcome?.problem === 'NETWORK_ERROR') {
         showAlert(...NETWORK_ALERT);
+        // The home reset removes the hub: nothing it judges afterwards may open the pairing.
+        this.gone = true;
         this.goToPreviousScreen();
       }
     }
