@@ -31,7 +31,15 @@ const simClients = () => ({
   maBFVIntServices: createBFV(`${sim.url}/cxf/ma/v2/maBFVIntServices`),
 });
 
-const params = (extra: Record<string, unknown>) => ({ montant: 25000, alias: 'ACC-77', surnom: 'Compte courant', description: 'loyer mai', ...extra });
+// The sandbox's linked accounts; it refuses any other alias.
+const ALIASES: Record<string, string> = { ZUV: 'ZUV-0001', BOA: 'BOA-0002', BMOI: 'BMOI-0001', BFV: 'BFV-0001' };
+const params = (extra: Record<string, unknown>) => ({
+  montant: 25000,
+  alias: ALIASES[String(extra.selectedBank)] ?? 'ACC-77',
+  surnom: 'Compte courant',
+  description: 'loyer mai',
+  ...extra,
+});
 const done = () => screen.queryByTestId('transfer-success') ?? screen.queryByTestId('transfer-failure');
 
 async function confirm(routeParams: Record<string, unknown>, pin = '2468', clients: object = simClients()) {
@@ -54,13 +62,13 @@ describe('request bodies per bank, in their key order', () => {
       'ZUV, bank to wallet (sens absent)',
       { selectedBank: 'ZUV' },
       '/maBanzuBankServices/bfBBISetTransaction',
-      { msisdn: TOKEN, pin: '2468', alias: 'ACC-77', operation_Type: 'BTW', amount: 25000, sender_Id: 'ZUV', description: 'loyer mai', channel },
+      { msisdn: TOKEN, pin: '2468', alias: 'ZUV-0001', operation_Type: 'BTW', amount: 25000, sender_Id: 'ZUV', description: 'loyer mai', channel },
     ],
     [
       'BOA, wallet to bank: the bank identifier AFRIMGMG',
       { selectedBank: 'BOA', sens: 'versCompteBancaire' },
       '/maBanzuBankServices/bfBBISetTransaction',
-      { msisdn: TOKEN, pin: '2468', alias: 'ACC-77', operation_Type: 'WTB', amount: 25000, sender_Id: 'AFRIMGMG', description: 'loyer mai', channel },
+      { msisdn: TOKEN, pin: '2468', alias: 'BOA-0002', operation_Type: 'WTB', amount: 25000, sender_Id: 'AFRIMGMG', description: 'loyer mai', channel },
     ],
     [
       'BMOI, bank to wallet: BTOW and its fixed values',
@@ -69,7 +77,7 @@ describe('request bodies per bank, in their key order', () => {
       {
         msisdn: TOKEN,
         pin: '2468',
-        alias: 'ACC-77',
+        alias: 'BMOI-0001',
         amount: 25000,
         operation_Type: 'BTOW',
         operation_Id: '20200508',
@@ -87,7 +95,7 @@ describe('request bodies per bank, in their key order', () => {
       {
         msisdn: TOKEN,
         pin: '2468',
-        alias: 'ACC-77',
+        alias: 'BMOI-0001',
         amount: 25000,
         operation_Type: 'WTOB',
         operation_Id: '20200508',
@@ -102,7 +110,7 @@ describe('request bodies per bank, in their key order', () => {
       'BFV, wallet to bank: SG Mada, the direction before the amount, no channel',
       { selectedBank: 'BFV', sens: 'versCompteBancaire' },
       '/maBFVIntServices/bfBBI_BFV_SetTransaction',
-      { msisdn: TOKEN, pin: '2468', alias: 'ACC-77', operation_Type: 'WTB', amount: 25000, sender_Id: 'SG Mada', description: 'loyer mai' },
+      { msisdn: TOKEN, pin: '2468', alias: 'BFV-0001', operation_Type: 'WTB', amount: 25000, sender_Id: 'SG Mada', description: 'loyer mai' },
     ],
   ])('%s', async (_, extra, path, body) => {
     await confirm(params(extra));
@@ -122,6 +130,11 @@ describe('request bodies per bank, in their key order', () => {
 });
 
 describe('outcomes', () => {
+  it('an account the bank does not know: the failure window', async () => {
+    await confirm({ ...params({ selectedBank: 'BFV' }), alias: 'BFV-9999' });
+    expect(screen.getByTestId('transfer-failure')).toBeTruthy();
+  });
+
   it('a refused PIN answered by the bank: the failure window, whose OK leads home', async () => {
     const { navigation } = await confirm(params({ selectedBank: 'BMOI' }), '0000');
     expect(screen.getByTestId('transfer-failure')).toHaveTextContent('Echec du transfert', { exact: false });
