@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { images } from '../assets/images';
 import { ConfirmButton } from './ConfirmButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -73,14 +72,30 @@ describe('ConfirmButton', () => {
     expect(button()).toHaveTextContent('VALIDER');
   });
 
+  it('draws the given pictures, after the caption when asked, and the green tone only while active', () => {
+    const icons = { active: 'greenRight', inert: 'greyRight' } as const;
+    const { rerender } = render(<ConfirmButton caption="Suivant" valid={false} icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
+    const icon = () => screen.getByTestId('confirm-icon');
+    const { images } = jest.requireActual('../assets/images');
+    expect(icon().props.source).toBe(images.greyRight);
+    expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#BDBDBD');
+    rerender(<ConfirmButton caption="Suivant" valid icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
+    expect(icon().props.source).toBe(images.greenRight);
+    expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#00703C');
+    // The arrow stands after the caption.
+    expect(StyleSheet.flatten(icon().props.style)).toMatchObject({ marginLeft: 8 });
+  });
+
   it.each([
-    ['valide', false, images.greyValide, '#BDBDBD'],
-    ['valide', true, images.blackValide, '#000000'],
-    ['yes', false, images.greyYes, '#BDBDBD'],
-    ['yes', true, images.yes, '#006935'],
+    ['valide', false, 'greyValide', '#BDBDBD'],
+    ['valide', true, 'blackValide', '#000000'],
+    ['yes', false, 'greyYes', '#BDBDBD'],
+    ['yes', true, 'yes', '#006935'],
   ] as const)('tick %s, valid %s: its picture and caption colour', (tick, valid, picture, colour) => {
+    const { images } = jest.requireActual('../assets/images');
     render(<ConfirmButton caption="CONFIRMER" valid={valid} tick={tick} onPress={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
+    expect(screen.getByTestId('confirm-icon').props.source).toBe(images[picture]);
     expect(StyleSheet.flatten(screen.getByText('CONFIRMER').props.style).color?.toUpperCase()).toBe(colour);
+    expect(StyleSheet.flatten(button().props.style).borderColor?.toUpperCase()).toBe(valid ? '#000000' : '#BDBDBD');
   });
 });

@@ -5,6 +5,7 @@ import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
+import type { PaytvParamList } from './paytv';
 import type { SelfcareParamList } from './selfcare';
 import type { TransferParamList } from './transfer';
 import type { WalletHomeParamList } from './walletHome';
@@ -13,7 +14,7 @@ import type { WalletHomeParamList } from './walletHome';
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
 // record (its screen reads each parameter with a default).
 
-type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & HistoryParamList & BankParamList;
+type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & PaytvParamList & HistoryParamList & BankParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 
