@@ -71,10 +71,19 @@ function Lines({ lines, style }: { lines: readonly string[]; style?: StyleProp<T
   );
 }
 
-function Action({ text = 'OK', onPress, testID }: { text?: string; onPress: () => void; testID?: string }) {
+type ActionProps = {
+  text?: string;
+  onPress: () => void;
+  testID?: string;
+  /** The button's own look where the Part gives one (a green "OUI"). */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+function Action({ text = 'OK', onPress, testID, style, textStyle }: ActionProps) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.action} onPress={onPress}>
-      <AppText style={styles.actionText}>{text}</AppText>
+    <Pressable accessibilityRole="button" testID={testID} style={[styles.action, style]} onPress={onPress}>
+      <AppText style={[styles.actionText, textStyle]}>{text}</AppText>
     </Pressable>
   );
 }
