@@ -34,14 +34,19 @@ export function paymentRequestText({ msisdn, amount, description }: { msisdn: st
   return `P${msisdn}_${amountText(amount)}_${description}`;
 }
 
+/** The content a code's text is drawn as: its UTF-8 bytes in Base58. */
+export function qrContentOf(text: string): string {
+  return encodeDataBase58(text);
+}
+
 /** The content of a payment-request QR code. */
 export function buildPaymentRequest(request: { msisdn: string; amount: AmountValue; description: string }): string {
-  return encodeDataBase58(paymentRequestText(request));
+  return qrContentOf(paymentRequestText(request));
 }
 
 /** The content of the own-number QR code. */
 export function ownNumberContent(msisdn: string): string {
-  return encodeDataBase58(msisdn);
+  return qrContentOf(msisdn);
 }
 
 /** The text a code carries, or null when the content is not Base58 (a web address, plain text). */

@@ -16,6 +16,11 @@ import Tuto2 from '../screens/onboarding/Tuto2';
 import Tuto3 from '../screens/onboarding/Tuto3';
 import Tuto4 from '../screens/onboarding/Tuto4';
 import Tuto5 from '../screens/onboarding/Tuto5';
+import { QRCodeCreation } from '../screens/qr/QRCodeCreation';
+import { QRCodeList } from '../screens/qr/QRCodeList';
+import { QrUserCreation } from '../screens/qr/QrUserCreation';
+import { QrUserScreen } from '../screens/qr/QrUserScreen';
+import { ScanCode } from '../screens/qr/ScanCode';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -34,7 +39,7 @@ export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDra
   Tuto3: Tuto3,
   Tuto4: Tuto4,
   Tuto5: Tuto5,
-  ScanCode: RoutePlaceholder,
+  ScanCode: ScanCode,
 };
 
 /** Main stack, in table order. */
@@ -54,10 +59,10 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   BanzuPaiement: RoutePlaceholder,
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
-  QRCodeCreation: RoutePlaceholder,
-  QRCodeList: RoutePlaceholder,
-  QrUserScreen: RoutePlaceholder,
-  QrUserCreation: RoutePlaceholder,
+  QRCodeCreation: QRCodeCreation,
+  QRCodeList: QRCodeList,
+  QrUserScreen: QrUserScreen,
+  QrUserCreation: QrUserCreation,
   RecevoirArgent: RoutePlaceholder,
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
