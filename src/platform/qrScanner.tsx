@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BarcodeScanningResult, BarcodeSettings } from 'expo-camera';
 import type { QrScannerProps } from './qrScanner.types';
@@ -19,8 +19,12 @@ export function QrScannerView({ onCode, active = true, style, testID = 'qr-scann
   const camera = cameraModule();
   const [permission, requestPermission] = camera.useCameraPermissions();
 
+  // Asked once per showing: a refusal is not asked again at once.
+  const asked = useRef(false);
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (asked.current || !permission || permission.granted || !permission.canAskAgain) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission?.granted) return <View style={[styles.fill, style]} testID={testID} />;
