@@ -83,3 +83,20 @@ export function collectErrors(page: Page) {
 
 /** React Navigation names the document after the focused route. */
 export const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
+
+type TestHooks = { open(route: string, params?: Record<string, unknown>): boolean; reset(): void };
+
+/** Goes to a route through the app's test route opener, exactly as a control would. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { __banzuTest?: TestHooks }).__banzuTest !== undefined);
+  const opened = await page.evaluate(
+    ([r, p]) => (window as unknown as { __banzuTest: TestHooks }).__banzuTest.open(r as string, p as Record<string, unknown> | undefined),
+    [route, params] as const,
+  );
+  expect(opened).toBe(true);
+}
+
+/** The home reset, through the test hooks. */
+export async function resetHome(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __banzuTest: TestHooks }).__banzuTest.reset());
+}

@@ -123,8 +123,13 @@ test.describe('widgets on the test page', () => {
     const errors = await openPage(page);
     const confirm = page.getByTestId('pin-confirm');
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');
-    await page.getByRole('button', { name: 'Saisir le code secret' }).click();
+    await page.getByRole('button', { name: 'Code secret, aucun chiffre saisi' }).click();
     await expect(page.getByTestId('pin-input')).toBeFocused();
+    // a secure field, labelled, that takes digits only
+    await expect(page.getByTestId('pin-input')).toHaveAttribute('type', 'password');
+    await expect(page.getByLabel('Code secret', { exact: true })).toHaveCount(1);
+    await page.keyboard.type('ab');
+    await expect(page.getByTestId('pin-dots')).toHaveText('');
     await page.keyboard.type('123');
     await expect(page.getByTestId('pin-dots')).toHaveText('●●●');
     await expect(confirm).toHaveAttribute('aria-disabled', 'true');

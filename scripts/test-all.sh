@@ -17,6 +17,6 @@ if ! node scripts/find-chromium.mjs >/dev/null; then
 fi
 
 echo "== type-check"; npx tsc --noEmit
-echo "== lint"; npx eslint src e2e scripts bench --max-warnings=0
+echo "== lint"; npx eslint src e2e scripts bench eslint-rules --max-warnings=0
 echo "== jest"; npx jest --ci
 echo "== browser tests"; node scripts/e2e.mjs

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { images } from '../assets/images';
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
 import { AppText } from './AppText';
@@ -40,12 +40,13 @@ function Outer({ visible, presentation = 'card', testID, children, style }: Oute
   );
 }
 
-function Picture({ kind }: { kind: ResultKind }) {
+/** The success or failure picture; a screen's own picture (`source`, spoken as `label`) for the odd window. */
+function Picture({ kind = 'failure', source, label, style }: { kind?: ResultKind; source?: ImageSourcePropType; label?: string; style?: StyleProp<ImageStyle> }) {
   return (
     <Image
-      source={kind === 'success' ? images.reussi : images.echec}
-      style={styles.picture}
-      accessibilityLabel={kind === 'success' ? 'Réussi' : 'Echec'}
+      source={source ?? (kind === 'success' ? images.reussi : images.echec)}
+      style={[styles.picture, style]}
+      accessibilityLabel={label ?? (kind === 'success' ? 'Réussi' : 'Echec')}
       accessibilityRole="image"
     />
   );
@@ -71,16 +72,7 @@ function Lines({ lines, style }: { lines: readonly string[]; style?: StyleProp<T
   );
 }
 
-type ActionProps = {
-  text?: string;
-  onPress: () => void;
-  testID?: string;
-  /** The button's own look where the Part gives one (a green "OUI"). */
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
-};
-
-function Action({ text = 'OK', onPress, testID, style, textStyle }: ActionProps) {
+function Action({ text = 'OK', onPress, testID, style, textStyle }: { text?: string; onPress: () => void; testID?: string; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> }) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={[styles.action, style]} onPress={onPress}>
       <AppText style={[styles.actionText, textStyle]}>{text}</AppText>

@@ -5,7 +5,7 @@ import { OperatorHeaderBar } from './OperatorHeaderBar';
 import { ResultModal } from './ResultModal';
 import { TileMenu, type Tile } from './TileMenu';
 import { PinField } from './PinField';
-import { AmountField } from './FormFields';
+import { AmountField, NumberField } from './FormFields';
 import { ScreenFrame } from './ScreenFrame';
 
 jest.mock('../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
@@ -23,6 +23,15 @@ describe('OperatorHeaderBar', () => {
     fireEvent.press(screen.getByTestId('retour'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Kavro');
+  });
+
+  it('another menu picture keeps the toggle and is named by its picture', () => {
+    const navigation = nav();
+    render(<OperatorHeaderBar navigation={navigation as never} burgerImage="avatar1" burgerLabel="Menu principal" titleImage="titre_Banzu" />);
+    expect(screen.queryByTestId('burger')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu principal'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(screen.getByTestId('avatar1').props.hitSlop).toEqual({ top: 30, bottom: 30, left: 30, right: 40 });
   });
 
   it.each(['inert', 'none'] as const)('left "%s" draws no burger; no onBack draws no retour', (left) => {
@@ -80,6 +89,15 @@ describe('PinField', () => {
     expect(onChange).toHaveBeenLastCalledWith({ pin: '1234', pinUI: '●●●●', canGo: true });
     expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
   });
+
+  it('with digitsOnly false keeps the pad\'s signs, one dot each', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<PinField value="" onChange={onChange} digitsOnly={false} />);
+    fireEvent.changeText(screen.getByTestId('pinInput'), '1*#4');
+    expect(onChange).toHaveBeenLastCalledWith({ pin: '1*#4', pinUI: '●●●●', canGo: true });
+    rerender(<PinField value="1*#4" onChange={onChange} digitsOnly={false} />);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
+  });
 });
 
 describe('AmountField', () => {
@@ -90,6 +108,42 @@ describe('AmountField', () => {
     expect(onChange).toHaveBeenLastCalledWith('15 000');
     fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
     expect(onChange).toHaveBeenLastCalledWith('5 000');
+  });
+
+  it("follows the screen's own rule: its output is handed on, a refusal hands nothing", () => {
+    const onChange = jest.fn();
+    const edit = (text: string) => (text.length > 6 ? null : `<${text}>`);
+    render(<AmountField label="Montant" value="12" onChangeText={onChange} edit={edit} chips={[5000]} chipsCaption="ou choisir" />);
+    fireEvent.changeText(screen.getByTestId('amount-field'), '');
+    expect(onChange).toHaveBeenLastCalledWith('<>');
+    fireEvent.changeText(screen.getByTestId('amount-field'), '1234567');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
+    expect(onChange).toHaveBeenLastCalledWith('<5000>');
+    expect(screen.getByText('ou choisir')).toBeTruthy();
+  });
+});
+
+describe('NumberField', () => {
+  it('draws the picker button with the picture the form names, as its testID', () => {
+    const onOpen = jest.fn();
+    render(<NumberField label="NUMERO" value="" onChangeText={jest.fn()} onOpenAnnuaire={onOpen} annuaireImage="parmiContact" />);
+    expect(screen.queryByTestId('contact')).toBeNull();
+    fireEvent.press(screen.getByTestId('parmiContact'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NumberField', () => {
+  it('is labelled by its label, focused when asked, and shows the picker button only with a handler', () => {
+    const onOpenAnnuaire = jest.fn();
+    const { rerender } = render(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} onOpenAnnuaire={onOpenAnnuaire} autoFocus />);
+    expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', true);
+    fireEvent.press(screen.getByTestId('contact'));
+    expect(onOpenAnnuaire).toHaveBeenCalledTimes(1);
+    rerender(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} />);
+    expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', false);
+    expect(screen.queryByTestId('contact')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import { completeWith0, isNowAfter, isNowBetween } from './dates';
+import { completeWith0, isNowAfter, isNowBetween, kavroDateToDDMMYYYY, kavroDateToHour } from './dates';
 
 afterEach(() => jest.useRealTimers());
 const at = (...parts: [number, number, number, number?, number?, number?]) => jest.useFakeTimers({ now: new Date(...parts) });
@@ -63,5 +63,19 @@ describe('isNowBetween(7, 19)', () => {
   ])('at %i:%i:%i is %s', (h, m, s, expected) => {
     at(2025, 5, 14, h, m, s);
     expect(isNowBetween(7, 19)).toBe(expected);
+  });
+});
+
+describe('operator date texts', () => {
+  it.each([
+    ['20261231 23:59:59', '31/12/2026', '23:59:59'],
+    ['20200101T08:05:00+0300', '01/01/2020', '08:05:00'],
+    ['20201231', '31/12/2020', ''],
+    ['', '', ''],
+    [undefined, '', ''],
+    [null, '', ''],
+  ])('%j → date %j, hour %j', (text, date, hour) => {
+    expect(kavroDateToDDMMYYYY(text)).toBe(date);
+    expect(kavroDateToHour(text)).toBe(hour);
   });
 });

@@ -29,3 +29,20 @@ export function isNowBetween(h1: number, h2: number): boolean {
   const to = new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(h2)).getTime();
   return minute > from && minute < to;
 }
+
+/**
+ * Operator date text (account and data-sharing replies): characters 1-4 the year, 5-6 the month,
+ * 7-8 the day, 9 a separator, 10-17 the time of day. "20261231 23:59:59" → "31/12/2026".
+ * Whatever follows the eighth character is ignored; "" for an empty or missing value.
+ */
+export function kavroDateToDDMMYYYY(text: unknown): string {
+  const t = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  if (t === '') return '';
+  return `${t.slice(6, 8)}/${t.slice(4, 6)}/${t.slice(0, 4)}`;
+}
+
+/** The time of day of an operator date text, characters 10 to 17 as they stand ("23:59:59"). */
+export function kavroDateToHour(text: unknown): string {
+  const t = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  return t.slice(9, 17);
+}

@@ -78,4 +78,15 @@ describe('validateEmail', () => {
   ])('%j → %s', (text, expected) => {
     expect(validateEmail(text)).toBe(expected);
   });
+
+  it.each([
+    ['jean@kavro.mg\r\nBcc: x@y.mg'],
+    ['jean@kavro.mg\n'],
+    ['jean\u0000@kavro.mg'],
+    ['"jean\r\nrakoto"@kavro.mg'],
+    ['"jean\u0000"@kavro.mg'],
+    ['"jean\u007f"@kavro.mg'],
+  ])('refuses %j, which holds a control character', (text) => {
+    expect(validateEmail(text)).toBe(false);
+  });
 });

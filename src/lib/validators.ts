@@ -24,7 +24,11 @@ export const isPIN = matches(/^[0-9]{4}$/);
 const EMAIL =
   /^(?:[^\s<>()[\]\\.,;:@"]+(?:\.[^\s<>()[\]\\.,;:@"]+)*|"[\s\S]+")@(?:\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\]|(?:[a-z0-9-]+\.)+[a-z]{2,})$/;
 
-/** An e-mail address, tested on the lower-cased text. */
+// Control characters (CR, LF, NUL, …) would let an address break out of a mail header.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+/** An e-mail address, tested on the lower-cased text; no control character anywhere. */
 export function validateEmail(value: unknown): boolean {
-  return EMAIL.test(String(value).toLowerCase());
+  const text = String(value);
+  return !CONTROL.test(text) && EMAIL.test(text.toLowerCase());
 }

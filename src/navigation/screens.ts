@@ -1,13 +1,30 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import { NumberFormStandIn } from '../screens/common/NumberFormStandIn';
 import CB2Browser from '../screens/account/CB2Browser';
 import KavroBrowser from '../screens/account/KavroBrowser';
 import Menu from '../screens/account/Menu';
 import MonCompte from '../screens/account/MonCompte';
 import ContacterKavro from '../screens/account/ContacterKavro';
 import Parameter from '../screens/account/Parameter';
+import EauEtElec from '../screens/bills/EauEtElec';
+import Deriri from '../screens/bills/Deriri';
+import DeririAccueil from '../screens/bills/DeririAccueil';
+import DeririInscription from '../screens/bills/DeririInscription';
+import DeririInscription1 from '../screens/bills/DeririInscription1';
+import DeririPaiementFactures1 from '../screens/bills/DeririPaiementFactures1';
+import DeririPaiementFactureConfirmation from '../screens/bills/DeririPaiementFactureConfirmation';
+import DeririEmail1 from '../screens/bills/DeririEmail1';
+import DeririEmail2 from '../screens/bills/DeririEmail2';
+import DeririEmailEnvoi from '../screens/bills/DeririEmailEnvoi';
+import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
+import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
+import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
+import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
+import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
+import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
+import KavroMenu from '../screens/selfcare/KavroMenu';
+import RechargeCarte from '../screens/selfcare/RechargeCarte';
 import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
 import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
@@ -21,6 +38,12 @@ import { QRCodeList } from '../screens/qr/QRCodeList';
 import { QrUserCreation } from '../screens/qr/QrUserCreation';
 import { QrUserScreen } from '../screens/qr/QrUserScreen';
 import { ScanCode } from '../screens/qr/ScanCode';
+import BanzuPaiement from '../screens/wallet/BanzuPaiement';
+import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
+import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
+import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
+import Banzu from '../screens/wallet/Banzu';
+import RecevoirArgent from '../screens/wallet/RecevoirArgent';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -52,18 +75,18 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   ContacterKavro: ContacterKavro,
   Parameter: Parameter,
   MonCompte: MonCompte,
-  Banzu: RoutePlaceholder,
-  BanzuScreen2: NumberFormStandIn,
-  BanzuScreen3: RoutePlaceholder,
-  BanzuPaiementConfirmation: RoutePlaceholder,
-  BanzuPaiement: RoutePlaceholder,
+  Banzu: Banzu,
+  BanzuScreen2: BanzuScreen2,
+  BanzuScreen3: BanzuScreen3,
+  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
+  BanzuPaiement: BanzuPaiement,
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
   QRCodeCreation: QRCodeCreation,
   QRCodeList: QRCodeList,
   QrUserScreen: QrUserScreen,
   QrUserCreation: QrUserCreation,
-  RecevoirArgent: RoutePlaceholder,
+  RecevoirArgent: RecevoirArgent,
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
   B2WTransactionConfirmation: RoutePlaceholder,
@@ -104,28 +127,28 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   CanalModifier: RoutePlaceholder,
   CanalSupprimer: RoutePlaceholder,
   CanalRegulariser: RoutePlaceholder,
-  EauEtElec: RoutePlaceholder,
-  Deriri: RoutePlaceholder,
-  DeririAccueil: RoutePlaceholder,
-  DeririInscription: RoutePlaceholder,
-  DeririInscription1: RoutePlaceholder,
-  DeririPaiementFactures1: RoutePlaceholder,
-  DeririPaiementFactureConfirmation: RoutePlaceholder,
-  DeririEmail1: RoutePlaceholder,
-  DeririEmail2: RoutePlaceholder,
-  DeririEmailEnvoi: RoutePlaceholder,
-  DeririPaiementTiers1: RoutePlaceholder,
-  DeririPaiementTiers2: RoutePlaceholder,
-  DeririSupprimerRef: RoutePlaceholder,
-  DeririSupprimerRef1: RoutePlaceholder,
-  KavroMenu: RoutePlaceholder,
-  RechargeCarte: RoutePlaceholder,
+  EauEtElec: EauEtElec,
+  Deriri: Deriri,
+  DeririAccueil: DeririAccueil,
+  DeririInscription: DeririInscription,
+  DeririInscription1: DeririInscription1,
+  DeririPaiementFactures1: DeririPaiementFactures1,
+  DeririPaiementFactureConfirmation: DeririPaiementFactureConfirmation,
+  DeririEmail1: DeririEmail1,
+  DeririEmail2: DeririEmail2,
+  DeririEmailEnvoi: DeririEmailEnvoi,
+  DeririPaiementTiers1: DeririPaiementTiers1,
+  DeririPaiementTiers2: DeririPaiementTiers2,
+  DeririSupprimerRef: DeririSupprimerRef,
+  DeririSupprimerRef1: DeririSupprimerRef1,
+  KavroMenu: KavroMenu,
+  RechargeCarte: RechargeCarte,
   BundlePurchaseScreen2: RoutePlaceholder,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
   BundlePurchaseScreen4: RoutePlaceholder,
-  InfoConsoBonus: RoutePlaceholder,
-  InfoConsoOffres: RoutePlaceholder,
+  InfoConsoBonus: InfoConsoBonus,
+  InfoConsoOffres: InfoConsoOffres,
   FriendsAndFamily: RoutePlaceholder,
   RappelleMoi: RoutePlaceholder,
   EnvoiDeCredit: RoutePlaceholder,

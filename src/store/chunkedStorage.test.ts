@@ -1,6 +1,15 @@
 import { assert as fcAssert, property, string } from 'fast-check';
 
-import { createChunkedStorage, createMemoryStore, INDEX_KEY, MAX_CHUNK_BYTES, splitChunks, type KeyValueStore } from './chunkedStorage';
+import {
+  createChunkedStorage,
+  createMemoryStore,
+  INDEX_KEY,
+  MAX_CHUNK_BYTES,
+  READ_ATTEMPTS,
+  splitChunks,
+  StorageUnavailableError,
+  type KeyValueStore,
+} from './chunkedStorage';
 
 const bytes = (s: string) => Buffer.byteLength(s, 'utf8');
 
@@ -147,43 +156,112 @@ describe('chunked storage', () => {
     await expect(createChunkedStorage(mem).getItem('persist:root')).rejects.toThrow('missing');
   });
 
-  it('moves an item aside without touching its pieces, and a new value does not reuse them', async () => {
+  it('moves an item aside without touching its pieces, a new value does not reuse them, and a later run drops the aside', async () => {
     const mem = createMemoryStore();
-    const storage = createChunkedStorage(mem);
+    const storage = createChunkedStorage(mem, { now: () => 7 });
     await storage.setItem('persist:root', stateText(false));
-    expect(await storage.setAside('persist:root', 'backup')).toBe('backup');
-    expect(await storage.setAside('missing', 'backup')).toBeNull();
+    expect(await storage.setAside('persist:root')).toBe('persist:root.unreadable.7');
+    expect(await storage.setAside('missing')).toBeNull();
     await storage.setItem('persist:root', 'new');
     await storage.setItem('persist:root', stateText(true));
     await storage.setItem('persist:root', 'new again');
-    const reopened = createChunkedStorage(mem);
-    expect(await reopened.getItem('backup')).toBe(stateText(false));
+    // Same run: the aside stays whole, and a second aside never takes its name.
+    const reopened = createChunkedStorage(mem, { now: () => 7 });
+    expect(await reopened.getItem('persist:root.unreadable.7')).toBe(stateText(false));
     expect(await reopened.getItem('persist:root')).toBe('new again');
-    expect((await reopened.getAllKeys()).sort()).toEqual(['backup', 'persist:root']);
+    expect(await reopened.setAside('persist:root')).toBe('persist:root.unreadable.7-2');
+    expect((await reopened.getAllKeys()).sort()).toEqual(['persist:root.unreadable.7', 'persist:root.unreadable.7-2']);
+
+    // A later run that writes the item drops every aside with its pieces.
+    const later = createChunkedStorage(mem);
+    await later.setItem('persist:root', 'good');
+    expect(await later.getAllKeys()).toEqual(['persist:root']);
+    expect([...mem.map.keys()].sort()).toEqual([INDEX_KEY, expect.stringMatching(/^store\.c/)].sort());
+    expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('good');
   });
 
-  it('keeps an unreadable index record aside and starts empty', async () => {
+  it('starts empty on an index record it cannot parse, and removes the pieces it named once a new index is written', async () => {
     const mem = createMemoryStore();
-    mem.map.set(INDEX_KEY, '{not json');
+    await createChunkedStorage(mem).setItem('persist:root', stateText(false));
+    const pieces = [...mem.map.keys()].filter((k) => k !== INDEX_KEY);
+    mem.map.set(INDEX_KEY, (mem.map.get(INDEX_KEY) as string).replace('"v":1', '"v":1,,'));
     const log = jest.fn();
-    const storage = createChunkedStorage(mem, { log, now: () => 42 });
+    const storage = createChunkedStorage(mem, { log });
     expect(await storage.getItem('persist:root')).toBeNull();
-    expect(mem.map.get(`${INDEX_KEY}.unreadable.42`)).toBe('{not json');
     expect(log).toHaveBeenCalledTimes(1);
+    expect(pieces.every((k) => mem.map.has(k))).toBe(true); // nothing removed before a good write
     await storage.setItem('persist:root', 'x');
+    expect([...mem.map.keys()].sort()).toEqual([INDEX_KEY, expect.stringMatching(/^store\.c/)].sort());
     expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('x');
   });
 
-  it('writes nothing in a run whose index could not be read', async () => {
+  it('removes the pieces of a write cut short with the next write that gets through', async () => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('persist:root', stateText(false, 'A'.repeat(3000)));
+    let left = 2;
+    const flaky: KeyValueStore = {
+      ...mem,
+      write: async (k, v) => {
+        if (left-- === 0) throw new Error('store busy');
+        await mem.write(k, v);
+      },
+    };
+    const storage = createChunkedStorage(flaky);
+    await expect(storage.setItem('persist:root', stateText(true, 'B'.repeat(3000)))).rejects.toThrow('store busy');
+    expect(await createChunkedStorage(mem).getItem('persist:root')).toBe(stateText(false, 'A'.repeat(3000)));
+    await storage.setItem('persist:root', 'short');
+    expect([...mem.map.keys()].sort()).toEqual([INDEX_KEY, expect.stringMatching(/^store\.c/)].sort());
+    expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('short');
+  });
+
+  it('fails every write of an item whose stored value could not be read, and writes nothing over it', async () => {
     const mem = createMemoryStore();
     await createChunkedStorage(mem).setItem('persist:root', 'kept');
+    const before = new Map(mem.map);
     const broken: KeyValueStore = { ...mem, read: async () => Promise.reject(new Error('keychain locked')) };
     const storage = createChunkedStorage(broken);
-    await expect(storage.getItem('persist:root')).rejects.toThrow('keychain locked');
-    await storage.setItem('persist:root', 'overwrite');
+    await expect(storage.getItem('persist:root')).rejects.toThrow(StorageUnavailableError);
+    for (const op of [() => storage.setItem('persist:root', 'overwrite'), () => storage.removeItem('persist:root'), () => storage.setAside('persist:root')]) {
+      await expect(op()).rejects.toThrow(StorageUnavailableError);
+    }
+    expect(mem.map).toEqual(before);
     expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('kept');
   });
 
+  it('fails a write while the index cannot be read, and the next write tries again', async () => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('other', 'kept');
+    let locked = true;
+    const store: KeyValueStore = { ...mem, read: async (k) => (locked ? Promise.reject(new Error('keychain locked')) : mem.read(k)) };
+    const storage = createChunkedStorage(store);
+    await expect(storage.setItem('item', 'one')).rejects.toThrow('keychain locked');
+    locked = false;
+    await storage.setItem('item', 'two');
+    const reopened = createChunkedStorage(mem);
+    expect([await reopened.getItem('item'), await reopened.getItem('other')]).toEqual(['two', 'kept']);
+  });
+
+  it.each([
+    ['fails once is tried again', 1, 'kept'],
+    ['fails as often as it is tried makes the store unavailable', READ_ATTEMPTS, StorageUnavailableError],
+  ])('a piece read that %s', async (_label, failures, outcome) => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('persist:root', 'kept');
+    const piece = [...mem.map.keys()].find((k) => k !== INDEX_KEY) as string;
+    let left = failures;
+    const store: KeyValueStore = { ...mem, read: async (k) => (k === piece && left-- > 0 ? Promise.reject(new Error('busy')) : mem.read(k)) };
+    const read = createChunkedStorage(store).getItem('persist:root');
+    if (typeof outcome === 'string') await expect(read).resolves.toBe(outcome);
+    else await expect(read).rejects.toThrow(outcome);
+  });
+
+  it('takes a piece whose text does not match its name as unreadable, never as part of the item', async () => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('persist:root', 'kept');
+    const piece = [...mem.map.keys()].find((k) => k !== INDEX_KEY) as string;
+    mem.map.set(piece, 'from another version');
+    await expect(createChunkedStorage(mem).getItem('persist:root')).rejects.toThrow(StorageUnavailableError);
+  });
   it('gives two different pieces with one hash two keys, and stores a repeated piece once', async () => {
     const mem = createMemoryStore();
     const sameHash = () => '0000abcd';

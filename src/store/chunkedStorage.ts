@@ -9,12 +9,23 @@ import { log as writeLog } from '../lib/log';
  *   item names ("persist:root") live only inside it, never in a key. It also
  *   answers "list the names".
  * - "store.c<chunk id>": one piece of an item's text, at most 2000 UTF-8 bytes.
- *   The id comes from the piece's text, and piece boundaries come from the text
- *   around them, so changing one field rewrites the one or two pieces around it
- *   (and the index) rather than everything after it.
+ *   The id is the hash of the piece's text (with "-n" added when two texts share
+ *   a hash), so a piece read back is checked against its name. Piece boundaries
+ *   come from the text around them, so changing one field rewrites the one or
+ *   two pieces around it (and the index) rather than everything after it.
  *
  * A write stores the new pieces first, then the index, then removes the pieces
  * no item refers to any more: a write cut short leaves the previous value whole.
+ *
+ * Reading back:
+ * - a read that fails (or gives a piece that does not match its name) is tried
+ *   again; when it still fails the store is taken as unavailable for that item:
+ *   `StorageUnavailableError`, and nothing is written over that item in this
+ *   run, so the next start can read it;
+ * - an item whose piece is missing cannot be rebuilt: `UnreadableItemError`.
+ *   The caller may move it aside (`setAside`); an item kept aside is never
+ *   overwritten, and is dropped with its pieces by the first write of the item
+ *   in a later run.
  */
 
 export interface KeyValueStore {
@@ -29,8 +40,11 @@ export interface ItemStorage {
   setItem(name: string, value: string): Promise<void>;
   removeItem(name: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
-  /** Moves an item under another name without reading or copying its pieces; returns the name used. */
-  setAside(name: string, backupName: string): Promise<string | null>;
+  /**
+   * Moves an item under a new name `<name>.unreadable.<time>` without reading or
+   * copying its pieces; returns the name used, or null when there is no such item.
+   */
+  setAside(name: string): Promise<string | null>;
 }
 
 export const INDEX_KEY = 'store.index';
@@ -39,10 +53,24 @@ export const MAX_CHUNK_BYTES = 2000;
 const MIN_CHUNK_BYTES = 768;
 const BOUNDARY_MASK = 0xff800000; // top 9 bits: they depend on the last 32 characters
 
+/** Marks the name of an item kept aside: `<item name>.unreadable.<time>`. */
+export const ASIDE_MARK = '.unreadable.';
+/** Every read of the secure store is tried this many times before it counts as failed. */
+export const READ_ATTEMPTS = 2;
+
+/** The item is stored but cannot be rebuilt (a piece is missing). */
 export class UnreadableItemError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'UnreadableItemError';
+  }
+}
+
+/** The secure store could not be read (even after retrying): what it holds is unknown, not bad. */
+export class StorageUnavailableError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StorageUnavailableError';
   }
 }
 
@@ -125,6 +153,14 @@ function parseIndex(text: string): Index {
 }
 
 const chunkKey = (id: string) => CHUNK_PREFIX + id;
+/** The hash part of a chunk id ("-n" marks the n-th other text with that hash). */
+const hashOf = (id: string) => id.split('-')[0];
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error ?? 'unknown error'));
+
+/** Chunk ids a damaged index text still names, so their pieces can be removed later. */
+function idsIn(text: string): string[] {
+  return [...text.matchAll(/"([0-9a-f]{8}(?:-\d+)?)"/g)].map((m) => m[1]);
+}
 
 type Logger = (line: string) => void;
 
@@ -138,8 +174,12 @@ export function createChunkedStorage(
   const now = options.now ?? Date.now;
 
   let index: Index | null = null;
-  // Set when the index could not even be read: writing then could destroy what we could not see.
-  let blocked: string | null = null;
+  // Items whose stored value could not be read in this run: writing them could destroy what we could not see.
+  const held = new Set<string>();
+  // Items moved aside in this run: their asides stay at least until a later run writes the item.
+  const setAsideNow = new Set<string>();
+  // Pieces that may be stored although no index names them (a damaged index, a write cut short).
+  const loose = new Set<string>();
   // Texts of the pieces known to be stored, by key.
   const known = new Map<string, string>();
 
@@ -151,31 +191,36 @@ export function createChunkedStorage(
     return result;
   };
 
-  async function loadIndex(): Promise<Index> {
-    if (index) return index;
-    if (blocked) throw new UnreadableItemError(blocked);
-    let text: string | null;
-    try {
-      text = await store.read(INDEX_KEY);
-    } catch {
+  /** Reads a key, trying again when the read fails or gives a text that `valid` refuses. */
+  async function readKey(key: string, valid: (text: string) => boolean = () => true): Promise<string | null> {
+    let problem: unknown;
+    for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
       try {
-        text = await store.read(INDEX_KEY);
+        const text = await store.read(key);
+        if (text === null || text === undefined) return null;
+        if (valid(text)) return text;
+        problem = new Error('its text does not match its name');
       } catch (e) {
-        blocked = `the store index cannot be read (${(e as Error)?.message ?? 'unknown error'}); nothing is written in this run`;
-        throw new UnreadableItemError(blocked);
+        problem = e;
       }
     }
-    if (text === null || text === undefined || text === '') {
+    throw new StorageUnavailableError(`${key} cannot be read (${messageOf(problem)})`);
+  }
+
+  async function loadIndex(): Promise<Index> {
+    if (index) return index;
+    // Not remembered when it fails: the next operation reads again.
+    const text = await readKey(INDEX_KEY);
+    if (text === null || text === '') {
       index = {};
       return index;
     }
     try {
       index = parseIndex(text);
     } catch {
-      // Keep the unreadable record where it can still be recovered, and start over.
-      const aside = `${INDEX_KEY}.unreadable.${now()}`;
-      await store.write(aside, text);
-      log(`store index unreadable, kept as ${aside}`);
+      // Nothing can be rebuilt from it: start over, and drop its pieces once a new index is written.
+      for (const id of idsIn(text)) loose.add(id);
+      log('store index unreadable: starting from an empty store');
       index = {};
     }
     return index;
@@ -190,9 +235,9 @@ export function createChunkedStorage(
     const key = chunkKey(id);
     const cached = known.get(key);
     if (cached !== undefined) return cached;
-    const text = await store.read(key);
-    if (typeof text === 'string') known.set(key, text);
-    return typeof text === 'string' ? text : null;
+    const text = await readKey(key, (t) => pieceHash(t) === hashOf(id));
+    if (text !== null) known.set(key, text);
+    return text;
   }
 
   function referenced(ix: Index): Set<string> {
@@ -214,8 +259,14 @@ export function createChunkedStorage(
     }
   }
 
+  function refuseHeld(name: string): void {
+    if (held.has(name)) {
+      throw new StorageUnavailableError(`"${name}" could not be read in this run; nothing is written over it`);
+    }
+  }
+
   async function writeItem(name: string, value: string): Promise<void> {
-    if (blocked) return;
+    refuseHeld(name);
     const ix = await loadIndex();
     const previous = ix[name] ?? [];
     // Learn the stored texts of this item's pieces, so unchanged ones are not written again.
@@ -237,6 +288,8 @@ export function createChunkedStorage(
         const sameText = chosen.get(id) === piece || (!chosen.has(id) && known.get(key) === piece);
         if (sameText) break;
         if (!chosen.has(id) && !inUse.has(id)) {
+          // Until an index names it: if this write is cut short, the next good write removes it.
+          loose.add(id);
           await store.write(key, piece);
           known.set(key, piece);
           break;
@@ -246,11 +299,19 @@ export function createChunkedStorage(
       chosen.set(id, piece);
       ids.push(id);
     }
-    const unchanged = previous.length === ids.length && previous.every((id, i) => id === ids[i]);
-    if (unchanged && ix[name] !== undefined) return;
-    const next = { ...ix, [name]: ids };
-    await writeIndex(next);
-    await removeUnreferenced(previous, next);
+    // A good value of the item is about to be stored: earlier runs' asides of it can go.
+    const asides = setAsideNow.has(name) ? [] : Object.keys(ix).filter((n) => n.startsWith(name + ASIDE_MARK));
+    const unchanged = ix[name] !== undefined && previous.length === ids.length && previous.every((id, i) => id === ids[i]);
+    if (!unchanged || asides.length > 0) {
+      const next = { ...ix, [name]: ids };
+      for (const aside of asides) delete next[aside];
+      await writeIndex(next);
+      for (const aside of asides) for (const id of ix[aside]) loose.add(id);
+      for (const id of previous) loose.add(id);
+    }
+    const candidates = [...loose];
+    loose.clear();
+    await removeUnreferenced(candidates, index ?? ix);
   }
 
   // Only the latest value of a name waiting to be written matters.
@@ -259,21 +320,21 @@ export function createChunkedStorage(
   return {
     getItem: (name) =>
       run(async () => {
-        const ix = await loadIndex();
-        const ids = ix[name];
-        if (!ids) return null;
-        let text = '';
-        for (const id of ids) {
-          let piece: string | null;
-          try {
-            piece = await readPiece(id);
-          } catch (e) {
-            throw new UnreadableItemError(`a piece of "${name}" cannot be read (${(e as Error)?.message ?? 'unknown error'})`);
+        try {
+          const ix = await loadIndex();
+          const ids = ix[name];
+          if (!ids) return null;
+          let text = '';
+          for (const id of ids) {
+            const piece = await readPiece(id);
+            if (piece === null) throw new UnreadableItemError(`a piece of "${name}" is missing`);
+            text += piece;
           }
-          if (piece === null) throw new UnreadableItemError(`a piece of "${name}" is missing`);
-          text += piece;
+          return text;
+        } catch (e) {
+          if (e instanceof StorageUnavailableError) held.add(name);
+          throw e;
         }
-        return text;
       }),
 
     setItem: (name, value) => {
@@ -293,7 +354,7 @@ export function createChunkedStorage(
 
     removeItem: (name) =>
       run(async () => {
-        if (blocked) return;
+        refuseHeld(name);
         const ix = await loadIndex();
         const previous = ix[name];
         if (!previous) return;
@@ -305,16 +366,24 @@ export function createChunkedStorage(
 
     getAllKeys: () => run(async () => Object.keys(await loadIndex())),
 
-    setAside: (name, backupName) =>
+    setAside: (name) =>
       run(async () => {
-        if (blocked) return null;
+        refuseHeld(name);
         const ix = await loadIndex();
         if (!ix[name]) return null;
-        let target = backupName;
-        for (let n = 2; ix[target] !== undefined; n++) target = `${backupName}-${n}`;
+        const base = `${name}${ASIDE_MARK}${now()}`;
+        let target = base;
+        for (let n = 2; ix[target] !== undefined; n++) target = `${base}-${n}`;
         const next = { ...ix, [target]: ix[name] };
         delete next[name];
-        await writeIndex(next);
+        try {
+          await writeIndex(next);
+        } catch (e) {
+          // Still under its own name: a write now would overwrite it.
+          held.add(name);
+          throw e;
+        }
+        setAsideNow.add(name);
         return target;
       }),
   };

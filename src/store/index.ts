@@ -22,7 +22,7 @@ import * as Banzu from './BanzuReducer';
 import * as Msisdn from './MsisdnReducer';
 import * as Parameters from './ParametersReducer';
 import * as Visa from './VisaReducer';
-import type { ItemStorage } from './chunkedStorage';
+import { StorageUnavailableError, type ItemStorage } from './chunkedStorage';
 import { root, type RootOptions, type WorkerClients } from './sagas';
 import { secureStorage } from './secureStorage';
 import { createWorkerClients } from './workerClients';
@@ -89,14 +89,15 @@ type StoreConfig = PersistConfig<RootState> & { storage: ItemStorage };
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * The stored item could not be read, decoded or migrated: the app starts from
- * the initial records, and the item is moved to a backup name so that the next
- * write does not destroy it.
+ * The stored item was read but could not be decoded or migrated: the app starts
+ * from the initial records, and the item is moved aside so that the next write
+ * does not destroy it. When even that fails, the storage refuses writes over
+ * the item for this run.
  */
 async function keepAside(storage: ItemStorage, error: unknown): Promise<undefined> {
   let aside: string | null = null;
   try {
-    aside = await storage.setAside(STORED_ITEM, `${STORED_ITEM}.unreadable.${Date.now()}`);
+    aside = await storage.setAside(STORED_ITEM);
   } catch {
     aside = null;
   }
@@ -106,8 +107,32 @@ async function keepAside(storage: ItemStorage, error: unknown): Promise<undefine
   return undefined;
 }
 
-export function makePersistConfig(storage: ItemStorage): StoreConfig {
+/**
+ * The storage as redux-persist uses it: a failed write is logged in one line,
+ * once for a run of failures with the same cause rather than at every change.
+ */
+function loggingWrites(storage: ItemStorage): { storage: ItemStorage; writeFailed: (error: unknown) => void } {
+  let last: string | null = null;
+  return {
+    storage: {
+      ...storage,
+      setItem: async (name, value) => {
+        await storage.setItem(name, value);
+        last = null;
+      },
+    },
+    writeFailed: (error) => {
+      const text = errorText(error);
+      if (text === last) return;
+      last = text;
+      log(`stored state not written: ${text}`);
+    },
+  };
+}
+
+export function makePersistConfig(itemStorage: ItemStorage): StoreConfig {
   const migrate = createMigrate(migrations, { debug: false });
+  const { storage, writeFailed } = loggingWrites(itemStorage);
   return {
     key: 'root',
     storage,
@@ -115,10 +140,16 @@ export function makePersistConfig(storage: ItemStorage): StoreConfig {
     // No read-back time-out: a slow secure store must not start the app empty and then overwrite what it holds.
     timeout: 0,
     stateReconciler: reconcileStoredState,
+    writeFailHandler: writeFailed,
     getStoredState: async (config) => {
       try {
         return (await getStoredState(config)) as PersistedState;
       } catch (error) {
+        if (error instanceof StorageUnavailableError) {
+          // Nothing is known to be wrong with the stored state: leave it for the next start.
+          log(`secure store unavailable (${errorText(error)}): starting from the initial records, the stored state is kept for the next start`);
+          return undefined;
+        }
         return keepAside(storage, error);
       }
     },

@@ -150,9 +150,20 @@ describe('fetchOffers', () => {
     expect((offers as unknown as { ok?: boolean }).ok).toBeUndefined();
   });
 
+  it('keeps only the offer records of a list that mixes in other elements', async () => {
+    const good = [{ offre: 'Remote1', tarifCode: 1 }, { offre: 'Remote2' }];
+    const list = Object.assign([1, null, 'x', good[0], { offre: '' }, { offre: 7 }, ['offre'], good[1]], { ok: true });
+    const { store } = setup({ remoteContentApi: { getOffers: jest.fn(async () => list) } });
+    store.dispatch(P.fetchOffers());
+    await settle();
+    expect(store.getState().ParametersReducer.offers).toEqual(good);
+  });
+
   it.each([
     ['a failed request', { ok: false, problem: 'NETWORK_ERROR' }],
     ['a record that is no list', { ok: true, message: 'Forbidden' }],
+    ['an empty list', Object.assign([], { ok: true })],
+    ['a list of junk', Object.assign([1, null, 'x'], { ok: true })],
   ])('keeps the built-in table for %s', async (_label, reply) => {
     const { store } = setup({ remoteContentApi: { getOffers: jest.fn(async () => reply) } });
     store.dispatch(P.fetchOffers());

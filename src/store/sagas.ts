@@ -34,12 +34,21 @@ const has = (record: Reply, member: string) => record[member] !== undefined && r
 const logProblem = (worker: string, error: unknown) =>
   log(`${worker}: ${errorMessage(error)}`);
 
+/** An entry the offer grids can draw: a record with an `offre` text. */
+function isOfferRecord(entry: unknown): entry is Offer {
+  if (entry === null || typeof entry !== 'object' || Array.isArray(entry)) return false;
+  const { offre } = entry as { offre?: unknown };
+  return typeof offre === 'string' && offre !== '';
+}
+
 export function* fetchOffers(api: WorkerClients['remoteContentApi']) {
   try {
     const reply: unknown = yield call([api, api.getOffers]);
     if (Array.isArray(reply) && (reply as unknown as Reply).ok === true) {
-      // The list without its `ok` member replaces the table whole.
-      yield put(ParametersCreators.updateOffers([...reply] as Offer[]));
+      // The offer records of the list, without its `ok` member, replace the table whole;
+      // a list with none leaves the current table (an empty table would leave the grids blank).
+      const offers = (reply as unknown[]).filter(isOfferRecord);
+      if (offers.length > 0) yield put(ParametersCreators.updateOffers(offers));
     }
   } catch (error) {
     logProblem('fetchOffers', error);

@@ -78,8 +78,11 @@ export type RecordingNavigation = ReturnType<typeof recordingNavigation>;
 /** A store of the app's slices starting from `state` (merged over each slice's initial record). */
 export function makeTestStore(state: StateSeed = {}) {
   const actions: FlatAction[] = [];
+  /** The type of every action, in order, beside the actions themselves. */
+  const types: string[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as FlatAction);
+    types.push((action as FlatAction).type);
     return next(action);
   };
   const initial = allReducers(undefined, { type: '@@INIT' }) as RootState;
@@ -91,7 +94,7 @@ export function makeTestStore(state: StateSeed = {}) {
     preloadedState,
     middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }).concat(recorder),
   });
-  return { store, actions };
+  return { store, actions, types };
 }
 
 /** The stored (encrypted) form of a subscriber's token and number, for `state.MsisdnReducer`. */
@@ -101,6 +104,8 @@ export function subscriberSeed(token = 'tok-123', number = '4123456'): Partial<R
 
 export type RenderScreenOptions = {
   state?: StateSeed;
+  /** An existing store (from `makeTestStore`) instead of one made from `state`. */
+  store?: ReturnType<typeof makeTestStore>['store'];
   params?: Record<string, unknown>;
   routeName?: string;
   /** Service clients for this test; only the operations it calls need be given. */
@@ -120,7 +125,8 @@ afterEach(() => {
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const routeName = options.routeName ?? 'Screen';
   if (options.clients) undoClients.push(overrideClients(options.clients));
-  const { store, actions } = makeTestStore(options.state);
+  const made = options.store ? { store: options.store, actions: [] as FlatAction[] } : makeTestStore(options.state);
+  const { store, actions } = made;
   const navigation = recordingNavigation(routeName);
   const route = { key: `${routeName}-key`, name: routeName, params: options.params };
   const view = render(

@@ -5,7 +5,15 @@ const base = '/cxf/ma/v2/maServicesKavro';
 const SANDBOX_NUMBER = '4123456';
 
 export default {
-  [`${base}/maChargingAccount`]: () => ({ status_Code: '000', status_Reason: 'Recharge effectuée', amount: 5000, current_Balance: 17500 }),
+  // A voucher of eleven zeros and three digits answers those three digits as its status
+  // ("00000000000104": already used); any other code is redeemed for 5000.
+  [`${base}/maChargingAccount`]: (req, ctx) => {
+    const code = String(req.activation_Code ?? '');
+    const refused = /^0{11}([0-9]{3})$/.exec(code);
+    if (refused && refused[1] !== '000') return { status_Code: refused[1], status_Reason: 'Recharge refusée' };
+    const own = String(req.msisdn) === String(ctx?.subscriberNumber ?? SANDBOX_NUMBER);
+    return { status_Code: '000', status_Reason: 'Recharge effectuée', amount: 5000, current_Balance: own ? 17500 : 12500 };
+  },
   [`${base}/maRappelleMoi`]: () => ({ status_Code: '000', status_Reason: 'SMS envoyé', nb_Acc: '4' }),
   [`${base}/maGetFAFList`]: (req) =>
     req.operation_Type === 'get'

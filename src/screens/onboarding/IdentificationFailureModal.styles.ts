@@ -2,12 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.backdrop,
-  },
   card: {
     width: Metrics.WIDTH * 0.9,
     backgroundColor: Colors.white,
@@ -21,13 +15,6 @@ export default StyleSheet.create({
     height: moderateScale(60),
     resizeMode: 'contain',
     marginBottom: Metrics.HEIGHT * 0.015,
-  },
-  title: {
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(18),
-    color: Colors.text,
-    marginBottom: Metrics.HEIGHT * 0.015,
-    textAlign: 'center',
   },
   text: {
     fontFamily: Fonts.type.MontserratMedium,
@@ -55,20 +42,5 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.MontserratMedium,
     fontSize: moderateScale(13),
     color: Colors.text,
-  },
-  button: {
-    marginTop: Metrics.HEIGHT * 0.03,
-    width: Metrics.WIDTH * 0.4,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.black,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  buttonText: {
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(14),
-    color: Colors.black,
   },
 });

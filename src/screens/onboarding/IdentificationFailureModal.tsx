@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
+import { ResultModal } from '../../components/ResultModal';
 import styles from './IdentificationFailureModal.styles';
 
 type Props = {
@@ -11,7 +12,7 @@ type Props = {
 function Advice({ lines }: { lines: string[] }) {
   return (
     <View style={styles.advice}>
-      <Image source={images.blackDot} style={styles.bullet} />
+      <Image source={images.blackDot} style={styles.bullet} accessible={false} />
       <View style={styles.adviceLines}>
         {lines.map((line) => (
           <AppText key={line} style={styles.adviceText}>
@@ -26,21 +27,16 @@ function Advice({ lines }: { lines: string[] }) {
 /** Shown when the operator could not identify the subscriber of this connection. */
 export function IdentificationFailureModal({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="identification-failure" accessibilityRole="alert">
-          <Image source={images.redExclam} style={styles.picture} />
-          <AppText style={styles.title}>{"Echec de l'opération"}</AppText>
-          <AppText style={styles.text}>Vérifiez que vous êtes bien connecté au</AppText>
-          <AppText style={styles.text}>réseau Mobile Kavro pour pouvoir</AppText>
-          <AppText style={styles.text}>accéder à votre compte</AppText>
-          <Advice lines={['DESACTIVER  le Wifi']} />
-          <Advice lines={['ACTIVER les données cellulaires', 'pour être connecté au réseau', '2G/3G/4G/5G de KAVRO']} />
-          <Pressable accessibilityRole="button" testID="identification-failure-ok" style={styles.button} onPress={onClose}>
-            <AppText style={styles.buttonText}>OK</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <ResultModal.Outer visible={visible} testID="identification-failure" style={styles.card}>
+      <ResultModal.Picture source={images.redExclam} label="Attention" style={styles.picture} />
+      <ResultModal.Title>{"Echec de l'opération"}</ResultModal.Title>
+      <ResultModal.Lines
+        lines={['Vérifiez que vous êtes bien connecté au', 'réseau Mobile Kavro pour pouvoir', 'accéder à votre compte']}
+        style={styles.text}
+      />
+      <Advice lines={['DESACTIVER  le Wifi']} />
+      <Advice lines={['ACTIVER les données cellulaires', 'pour être connecté au réseau', '2G/3G/4G/5G de KAVRO']} />
+      <ResultModal.Action onPress={onClose} testID="identification-failure-ok" />
+    </ResultModal.Outer>
   );
 }

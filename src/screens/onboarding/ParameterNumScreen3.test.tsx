@@ -93,6 +93,52 @@ describe('ParameterNumScreen3', () => {
     expect(mainNames()).toEqual(['Banzu']);
   });
 
+  it('the same number again keeps the remembered PIN, the balances and the card, and stores the new token', async () => {
+    mockEnrichment.mockResolvedValue({ ...identified, keyData: { keyValuePairs: [{ key: 'x-msisdn', value: '4123456' }] } });
+    const store = await signedInAsPrevious();
+    const before = store.getState();
+    const types = recordTypes(store);
+    type('Rado', '4123456');
+    await submit();
+
+    expect(types).toEqual(['UPDATE_NOM', 'UPDATE_VALIDATED_MSISDN', 'UPDATE_MSISDN', 'UPDATE_MSISDN_TOKEN']);
+    const { MsisdnReducer: id, ParametersReducer: params, VisaReducer: card } = store.getState();
+    expect(readStoredSecret(id.msisdnToken)).toBe('TOK-NEW');
+    expect([id.msisdnTokenExtended, id.msisdnTokenExtendedValidity]).toEqual([before.MsisdnReducer.msisdnTokenExtended, '2031,01,01,00,00,00']);
+    expect(readStoredSecret(id.msisdnTokenExtended)).toBe('1234salt');
+    expect([params.nom, params.balance, params.epargne, params.latestNum, params.isWalletShown]).toEqual(['Rado', 25000, 3000, ['4111111'], true]);
+    expect(card).toBe(before.VisaReducer);
+    expect(mainNames()).toEqual(['Banzu']);
+  });
+
+  it.each([
+    ['a double tap', 'together', 2],
+    ['a triple tap', 'together', 3],
+    ['a double tap', 'one by one', 2],
+    ['a triple tap', 'one by one', 3],
+  ])('%s (%s) sends one request, forgets the previous subscriber once and stores the identity once', async (_label, timing, taps) => {
+    let answer!: (reply: unknown) => void;
+    mockEnrichment.mockImplementation(() => new Promise((r) => (answer = r)));
+    const store = await signedInAsPrevious();
+    const types = recordTypes(store);
+    type('Rado', '4765432');
+    if (timing === 'together') {
+      // All taps before the screen draws again.
+      await step(() => {
+        for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('register-submit'));
+      });
+    } else {
+      for (let i = 0; i < taps; i++) await submit();
+    }
+    expect(screen.getByTestId('register-submit').props.accessibilityState?.disabled).toBe(true);
+    await step(() => answer(identified));
+
+    expect(mockEnrichment).toHaveBeenCalledTimes(1);
+    const forget = forgetPreviousSubscriberActions().map((a) => a.type);
+    expect(types).toEqual([...forget, 'UPDATE_NOM', 'UPDATE_VALIDATED_MSISDN', 'UPDATE_MSISDN', 'UPDATE_MSISDN_TOKEN']);
+    expect(mainNames()).toEqual(['Banzu']);
+  });
+
   it('a failed identification shows the failure modal and leaves the old identity in place', async () => {
     mockEnrichment.mockResolvedValue({ ...identified, msisdn_token: '' });
     const store = await signedInAsPrevious();

@@ -5,28 +5,33 @@ import { connect } from 'react-redux';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
-import { create as createEPG } from '../../services/maEPGServices';
+import { createRequestGate } from '../../lib/runRequest';
+import { client } from '../../services/clients';
 import {
   acceptNum,
   forgetPreviousSubscriberActions,
   requestIdentity,
   identityWritersFor,
+  isSameSubscriber,
   storeIdentity,
-  type Identity,
   type IdentityWriters,
 } from './identification';
 import styles from './ParameterNumScreen3.styles';
 import { RegistrationForm } from './RegistrationForm';
 import type { ScreenProps } from './screenProps';
 
-const epgApi = createEPG();
 
 type DispatchOut = IdentityWriters & {
   /** forgets what belonged to the subscriber being replaced */
   attemptForgetPreviousSubscriber: () => void;
 };
 
-export type ParameterNumScreen3Props = DispatchOut & ScreenProps;
+type StateIn = {
+  /** the number of the subscriber signed in now, in clear */
+  msisdn: string;
+};
+
+export type ParameterNumScreen3Props = StateIn & DispatchOut & ScreenProps;
 
 type State = {
   nom: string;
@@ -36,6 +41,9 @@ type State = {
 };
 
 class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
+  /** an identification request is running: the button does nothing until it ends */
+  private readonly gate = createRequestGate((isLoading) => this.setState({ isLoading }));
+
   constructor(props: ParameterNumScreen3Props) {
     super(props);
     this.state = { nom: '', num: '', isLoading: false, isOnError: false };
@@ -54,6 +62,10 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
     this.setState({ nom });
   }
 
+  override componentWillUnmount(): void {
+    this.gate.dispose();
+  }
+
   changeNum(text: string): void {
     this.setState((s) => ({ num: acceptNum(s.num, text) }));
   }
@@ -63,19 +75,16 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
       showAlert('Numéro incorrect', "Veuillez insérer un numéro Kavro s'il vous plait");
       return;
     }
-    this.setState({ isLoading: true });
-    let identity: Identity | null = null;
-    try {
-      identity = await requestIdentity(epgApi);
-    } finally {
-      this.setState({ isLoading: false });
-    }
+    // Refused while one is in flight: the gate is taken at once, before the inert button is drawn.
+    const outcome = await this.gate.run('identification', () => requestIdentity(client('maEPGServices')));
+    if (!outcome) return;
+    const identity = outcome.reply;
     if (!identity) {
-      this.setState({ isOnError: true });
+      if (outcome.live) this.setState({ isOnError: true });
       return;
     }
-    // A new subscriber: nothing of the previous one may stay with him.
-    this.props.attemptForgetPreviousSubscriber();
+    // Another subscriber: nothing of the previous one may stay with him. The same one keeps his.
+    if (!isSameSubscriber(this.props.msisdn, identity.msisdn)) this.props.attemptForgetPreviousSubscriber();
     storeIdentity(this.props, this.state.nom, identity);
     goToRoute(this.props.navigation, 'Banzu');
   }
@@ -96,7 +105,7 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
           onChangeNum={this.changeNum}
           onOpenTuto={this.openTuto}
           onSubmit={this.checkOTP}
-          submitActive
+          submitActive={!isLoading}
           isLoading={isLoading}
           isOnError={isOnError}
           onCloseError={this.closeError}
@@ -114,4 +123,8 @@ const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): Di
   },
 });
 
-export default connect(null, mapDispatchToProps)(ParameterNumScreen3);
+const mapStateToProps = (state: { MsisdnReducer: { msisdn: string } }): StateIn => ({
+  msisdn: state.MsisdnReducer.msisdn,
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ParameterNumScreen3);

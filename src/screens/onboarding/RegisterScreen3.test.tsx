@@ -139,6 +139,58 @@ describe('RegisterScreen3 form', () => {
   });
 });
 
+describe('RegisterScreen3 while the identification runs', () => {
+  /** A reply that arrives only when the test says so. */
+  function pendingReply() {
+    let answer!: (reply: unknown) => void;
+    mockEnrichment.mockImplementation(() => new Promise((r) => (answer = r)));
+    return { answer: (reply: unknown) => step(() => answer(reply)) };
+  }
+
+  it.each([
+    ['a double tap', 'together', 2],
+    ['a triple tap', 'together', 3],
+    ['a double tap', 'one by one', 2],
+    ['a triple tap', 'one by one', 3],
+  ])('%s (%s) sends one request and stores the identity once', async (_label, timing, taps) => {
+    const reply = pendingReply();
+    const store = makeStore();
+    const types = recordTypes(store);
+    await startApp(store);
+    fireEvent.changeText(screen.getByTestId('register-nom'), 'Rado');
+    fireEvent.changeText(screen.getByTestId('register-num'), '4123456');
+    if (timing === 'together') {
+      // All taps before the screen draws again.
+      await step(() => {
+        for (let i = 0; i < taps; i++) fireEvent.press(submit());
+      });
+    } else {
+      for (let i = 0; i < taps; i++) await step(() => fireEvent.press(submit()));
+    }
+    expect(isInert()).toBe(true);
+    expect(screen.getByTestId('register-spinner')).toBeTruthy();
+    await reply.answer(identified);
+
+    expect(mockEnrichment).toHaveBeenCalledTimes(1);
+    expect(types).toEqual(['UPDATE_NOM', 'UPDATE_VALIDATED_MSISDN', 'UPDATE_MSISDN', 'UPDATE_MSISDN_TOKEN']);
+    expect(outerNames()).toEqual(['RegisterScreen3', 'NavigationDrawer']);
+  });
+
+  it('acts again once a failed request has ended', async () => {
+    const reply = pendingReply();
+    await startApp(makeStore());
+    fireEvent.changeText(screen.getByTestId('register-nom'), 'Rado');
+    fireEvent.changeText(screen.getByTestId('register-num'), '4123456');
+    await step(() => fireEvent.press(submit()));
+    await reply.answer({ ok: false, problem: 'NETWORK_ERROR' });
+    fireEvent.press(screen.getByTestId('identification-failure-ok'));
+    await settle();
+    expect(isInert()).toBe(false);
+    await step(() => fireEvent.press(submit()));
+    expect(mockEnrichment).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('RegisterScreen3 with a stored subscriber', () => {
   it('goes straight on to the drawer: no form, no leave prompt', async () => {
     await startApp(await registeredStore());

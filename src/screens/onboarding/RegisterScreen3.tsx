@@ -6,7 +6,8 @@ import { connect } from 'react-redux';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { leaveApp } from '../../platform/leaveApp';
-import { create as createEPG } from '../../services/maEPGServices';
+import { createRequestGate } from '../../lib/runRequest';
+import { client } from '../../services/clients';
 import { Colors } from '../../theme';
 import {
   acceptNum,
@@ -14,7 +15,6 @@ import {
   requestIdentity,
   identityWritersFor,
   storeIdentity,
-  type Identity,
   type IdentityWriters,
 } from './identification';
 import { RegistrationForm } from './RegistrationForm';
@@ -22,7 +22,6 @@ import styles from './RegisterScreen3.styles';
 import { fromScreenOf } from './tutorial';
 import type { ScreenProps } from './screenProps';
 
-const epgApi = createEPG();
 
 type StateIn = { msisdnToken: string };
 
@@ -40,6 +39,8 @@ type State = {
 
 class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   private unsubscribeFocus?: () => void;
+  /** an identification request is running: the button does nothing until it ends */
+  private readonly gate = createRequestGate((isLoading) => this.setState({ isLoading }));
 
   constructor(props: RegisterScreen3Props) {
     super(props);
@@ -60,6 +61,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   }
 
   override componentWillUnmount(): void {
+    this.gate.dispose();
     this.unsubscribeFocus?.();
   }
 
@@ -76,15 +78,12 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   }
 
   async checkOTP(): Promise<void> {
-    this.setState({ isLoading: true });
-    let identity: Identity | null = null;
-    try {
-      identity = await requestIdentity(epgApi);
-    } finally {
-      this.setState({ isLoading: false });
-    }
+    // Refused while one is in flight: the gate is taken at once, before the inert button is drawn.
+    const outcome = await this.gate.run('identification', () => requestIdentity(client('maEPGServices')));
+    if (!outcome) return;
+    const identity = outcome.reply;
     if (!identity) {
-      this.setState({ isOnError: true });
+      if (outcome.live) this.setState({ isOnError: true });
       return;
     }
     storeIdentity(this.props, this.state.nom, identity);
@@ -126,7 +125,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
             onChangeNum={this.changeNum}
             onOpenTuto={this.openTuto}
             onSubmit={this.checkOTP}
-            submitActive={canSubmitRegistration(nom, num)}
+            submitActive={canSubmitRegistration(nom, num) && !isLoading}
             isLoading={isLoading}
             isOnError={isOnError}
             onCloseError={this.closeError}

@@ -9,6 +9,7 @@ import {
   forgetPreviousSubscriberActions,
   identityFromReply,
   identityWritersFor,
+  isSameSubscriber,
   requestIdentity,
   storeIdentity,
 } from './identification';
@@ -103,6 +104,18 @@ describe('storing a new identity', () => {
     expect(id.msisdnToken).not.toContain('TOK-1');
     expect(clear(id.validatedMsisdn)).toBe('4123456');
     expect(clear(id.msisdnToken)).toBe('TOK-1');
+  });
+});
+
+describe('the same subscriber again', () => {
+  it.each([
+    ['4123456', '4123456', true],
+    ['4123456', '4765432', false],
+    ['', '4123456', false],
+    ['4123456', '', false],
+    ['', '', false],
+  ])('signed in as %j, identified as %j → %s', (stored, identified, same) => {
+    expect(isSameSubscriber(stored, identified)).toBe(same);
   });
 });
 

@@ -65,7 +65,6 @@ export function identityFromReply(reply: unknown): Identity | null {
   return { msisdn: numberFromKeyData(reply.keyData), token };
 }
 
-/** The four writers of a new identity, as the screens' dispatch mappings offer them. */
 /**
  * Asks the operator who the subscriber is. Resolves to the identity, or null
  * when the request fails or the reply carries no token; only the failure's
@@ -110,6 +109,14 @@ export function identityWritersFor(dispatch: (action: { type: string }) => unkno
     attemptUpdateMsisdn: (msisdn) => dispatch(MsisdnCreators.updateMsisdn(msisdn)),
     attemptUpdateMsisdnToken: (msisdnToken) => dispatch(MsisdnCreators.updateMsisdnToken(msisdnToken)),
   };
+}
+
+/**
+ * Whether the identified number is the one signed in already: then what is his
+ * (remembered PIN, balances, card) stays. An empty number names nobody.
+ */
+export function isSameSubscriber(storedMsisdn: string, identifiedMsisdn: string): boolean {
+  return identifiedMsisdn !== '' && identifiedMsisdn === storedMsisdn;
 }
 
 /**

@@ -1,17 +1,12 @@
 // Test harness of the onboarding screens: the app's real navigators with these
 // screens registered (every other route a placeholder) over a store of the slices.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStackNavigator } from '../../navigation/RootStackNavigator';
-import { reducer as AnnuaireQrMsisdnReducer } from '../../store/AnnuaireQrMsisdnReducer';
-import { reducer as BanzuReducer } from '../../store/BanzuReducer';
-import { reducer as MsisdnReducer } from '../../store/MsisdnReducer';
-import { reducer as ParametersReducer } from '../../store/ParametersReducer';
-import { reducer as VisaReducer } from '../../store/VisaReducer';
+import { makeTestStore } from '../../testing/renderScreen';
 
 /** The screen registry for `jest.mock('../../navigation/screens', …)`. */
 export function onboardingRegistry() {
@@ -42,17 +37,9 @@ export function onboardingRegistry() {
 
 const dispatchedTypes = new WeakMap<object, string[]>();
 
+/** A store of the app's slices on the shared harness. */
 export function makeStore() {
-  const types: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { MsisdnReducer, BanzuReducer, AnnuaireQrMsisdnReducer, ParametersReducer, VisaReducer },
-    middleware: (getDefault) =>
-      getDefault({ immutableCheck: false, serializableCheck: false }).concat(recorder),
-  });
+  const { store, types } = makeTestStore();
   dispatchedTypes.set(store, types);
   return store;
 }

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  content: { paddingBottom: 40 },
+  banzuButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginTop: 20,
+    width: Metrics.screenWidth * 0.9,
+    height: 50,
+    borderRadius: 10,
+    backgroundColor: Colors.textGrey,
+  },
+  banzuText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white, marginRight: 10 },
+  banzuLogo: { width: 90, height: 28, resizeMode: 'contain' },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  choiceText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.text, marginHorizontal: 10 },
+  spinner: { marginTop: 10 },
+  valider: {
+    alignSelf: 'center',
+    marginTop: 28,
+    width: Metrics.screenWidth * 0.6,
+    height: 46,
+    borderRadius: 23,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.darkGreen,
+  },
+  validerText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white },
+});
+
+export const SWITCH_ON = Colors.yellow;
+export const SWITCH_OFF = Colors.switchOff;
+export const SWITCH_KNOB = Colors.white;

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Image, Pressable, Switch, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { NumberField } from '../../components/FormFields';
+import { InputQuor } from '../../components/InputQuor';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useRequestGate } from '../../components/useRequestGate';
+import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
+import { ownNumber, subscriberToken } from '../../lib/subscriber';
+import { goToRoute } from '../../navigation/goToRoute';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { client } from '../../services/clients';
+import type { RootState } from '../../store';
+import { acceptRecipient, acceptVoucherCode, checkTopUp, topUpAlert } from './rechargeCarte.helpers';
+import styles, { SWITCH_KNOB, SWITCH_OFF, SWITCH_ON } from './RechargeCarte.styles';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+export type RechargeCarteProps = { navigation: Navigation };
+
+/** Airtime top-up with a recharge voucher, for the own line or another line of the operator. */
+export default function RechargeCarte({ navigation }: RechargeCarteProps) {
+  const store = useStore<RootState>();
+  const isSharing = useSelector((s: RootState) => s.ParametersReducer.isSharing);
+  const [codeDeRecharge, setCodeDeRecharge] = useState('');
+  const [msisdnAutre, setMsisdnAutre] = useState('');
+  // While the purchase is for another number, the top-up starts with another number chosen.
+  const [isWithoutMsisdn, setIsWithoutMsisdn] = useState(() => isSharing === true);
+  const [gate, isLoading] = useRequestGate();
+
+  // A number left by an earlier pick is taken at once; the store keeps it.
+  useAnnuaireHandBack(setMsisdnAutre, { clearOnOpen: false });
+
+  const changeCodeDeRecharge = (text: string) => setCodeDeRecharge((previous) => acceptVoucherCode(previous, text));
+  const changeNumDestinataire = (text: string) => setMsisdnAutre((previous) => acceptRecipient(previous, text));
+  const checkedWithoutMsisdn = () => setIsWithoutMsisdn((on) => !on);
+  const checkedWithoutMsisdnOn = () => setIsWithoutMsisdn(true);
+  const checkedWithoutMsisdnOff = () => setIsWithoutMsisdn(false);
+
+  const validateCredit = async () => {
+    const state = store.getState();
+    const own = ownNumber(state);
+    const check = checkTopUp({ codeDeRecharge, isWithoutMsisdn, msisdnAutre, ownNumber: own });
+    if (!check.ok) {
+      showAlert(...check.alert);
+      return;
+    }
+    const initiator = subscriberToken(state);
+    const outcome = await gate.run('maChargingAccount', () =>
+      client('maServicesKavro').maChargingAccount(initiator, check.msisdn, check.activationCode),
+    );
+    // A second press while a top-up runs sends nothing: the reply of the first is on its way.
+    if (outcome === null) return;
+    // The voucher may be spent: the subscriber hears of it even after leaving the screen.
+    const alert = topUpAlert(outcome.reply, check.msisdn, own);
+    if (alert) showAlert(...alert);
+  };
+
+  return (
+    <ScreenFrame
+      testID="RechargeCarte"
+      scroll
+      contentStyle={styles.content}
+      header={<OperatorHeaderBar navigation={navigation} title="Recharger via carte" onBack={() => navigation.goBack()} />}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="RECHARGEZ VIA Banzu"
+        testID="BundlePurchaseScreen2"
+        style={styles.banzuButton}
+        onPress={() => goToRoute(navigation, 'BundlePurchaseScreen2')}
+      >
+        <AppText style={styles.banzuText}>RECHARGEZ VIA</AppText>
+        <Image source={images.banzuLogo} style={styles.banzuLogo} />
+      </Pressable>
+
+      <View style={styles.choice}>
+        <Pressable accessibilityRole="button" testID="mon-numero" onPress={checkedWithoutMsisdnOff}>
+          <AppText style={styles.choiceText}>MON NUMERO</AppText>
+        </Pressable>
+        <Switch
+          testID="numero-switch"
+          accessibilityLabel="AUTRE NUMERO"
+          value={isWithoutMsisdn}
+          onValueChange={checkedWithoutMsisdn}
+          trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
+          thumbColor={SWITCH_KNOB}
+          // The web switch draws its knob in its own colour when on unless told.
+          {...({ activeThumbColor: SWITCH_KNOB } as object)}
+          ios_backgroundColor={SWITCH_OFF}
+        />
+        <Pressable accessibilityRole="button" testID="autre-numero" onPress={checkedWithoutMsisdnOn}>
+          <AppText style={styles.choiceText}>AUTRE NUMERO</AppText>
+        </Pressable>
+      </View>
+
+      <InputQuor
+        placeholder="Code de recharge (14 chiffres)"
+        type="num"
+        text={codeDeRecharge}
+        onChangeText={changeCodeDeRecharge}
+        autoFocus
+        testID="code-recharge"
+      />
+
+      {isWithoutMsisdn ? (
+        <NumberField
+          label="Numéro du destinataire"
+          value={msisdnAutre}
+          onChangeText={changeNumDestinataire}
+          onOpenAnnuaire={() => openAnnuaire(navigation, 'RechargeCarte')}
+          autoFocus
+          testID="numero-destinataire"
+        />
+      ) : null}
+
+      {isLoading ? <LoadingBlock style={styles.spinner} /> : null}
+
+      {/* Acts on every press, also while a top-up runs (the gate drops that press). */}
+      <Pressable accessibilityRole="button" testID="valider" style={styles.valider} onPress={() => void validateCredit()}>
+        <AppText style={styles.validerText}>VALIDER</AppText>
+      </Pressable>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,78 @@
+// The voucher top-up's rules, kept free of React: field edits, the checks before the request,
+// and the alert that a reply comes to.
+import { errorLabelsChargingAccount } from '../../config/errorLabels';
+import { amountToPrint } from '../../lib/formatters';
+import { errorEntry } from '../../lib/replies';
+import { isKavroMSISDN, isMSISDN } from '../../lib/validators';
+import { succeeds } from '../../services/rules/status';
+import type { KavroCareReply } from '../../services/maServicesKavro';
+import { selfcareSuccess } from '../../services/rules/selfcare';
+
+export type AlertText = readonly [title: string, message: string];
+
+export const VOUCHER_LENGTH = 14;
+
+/** The code field keeps at most 14 characters: a longer text is refused. */
+export function acceptVoucherCode(previous: string, next: string): string {
+  return next.length < VOUCHER_LENGTH + 1 ? next : previous;
+}
+
+/** The recipient field keeps at most 7 characters when typed. */
+export function acceptRecipient(previous: string, next: string): string {
+  return next.length < 8 ? next : previous;
+}
+
+export const KAVRO_NUMBER_ALERT: AlertText = [
+  'Numéro Kavro demandé',
+  'Les autres opérateurs ne sont pas disponibles. Veuillez choisir un numéro Kavro svp.',
+];
+export const NUMBER_FORMAT_ALERT: AlertText = [
+  'Format de numéro invalide',
+  'Le numéro doit suivre le format 034XXXXXXX. Veuillez corriger svp.',
+];
+export const CODE_LENGTH_ALERT: AlertText = [
+  'Code de recharge invalide',
+  'Veuillez saisir les 14 chiffres de votre code de recharge svp.',
+];
+export const CODE_DIGITS_ALERT: AlertText = ['Code de recharge invalide', 'Veuillez corriger le code de recharge saisi svp.'];
+export const RETRY_ALERT: AlertText = ["Echec de l'opération", 'Veuillez réessayer ultérieurement.'];
+
+export type TopUpForm = {
+  codeDeRecharge: string;
+  isWithoutMsisdn: boolean;
+  msisdnAutre: string;
+  /** The subscriber's own number, in clear. */
+  ownNumber: string;
+};
+
+export type TopUpCheck = { ok: true; activationCode: string; msisdn: string } | { ok: false; alert: AlertText };
+
+/** What "VALIDER" does before any request: the first check that fails gives its alert. */
+export function checkTopUp(form: TopUpForm): TopUpCheck {
+  const code = form.codeDeRecharge.replace(/\s/g, '');
+  if (code.length !== VOUCHER_LENGTH) return { ok: false, alert: CODE_LENGTH_ALERT };
+  if (!/^[0-9]+$/.test(code)) return { ok: false, alert: CODE_DIGITS_ALERT };
+  if (!form.isWithoutMsisdn) return { ok: true, activationCode: code, msisdn: form.ownNumber };
+  const other = form.msisdnAutre;
+  if (!isKavroMSISDN(other)) return { ok: false, alert: isMSISDN(other) ? KAVRO_NUMBER_ALERT : NUMBER_FORMAT_ALERT };
+  return { ok: true, activationCode: code, msisdn: other };
+}
+
+/**
+ * The alert of a top-up reply; null when the reply carries no status (a transport failure),
+ * which shows nothing.
+ */
+export function topUpAlert(reply: KavroCareReply | null, credited: string, ownNumber: string): AlertText | null {
+  if (reply == null) return null;
+  if (succeeds(reply, selfcareSuccess.maChargingAccount)) {
+    const amount = amountToPrint(reply.amount);
+    if (credited === ownNumber) {
+      return ['Rechargement réussi', `Vous avez reçu une recharge de ${amount} Ar, votre crédit est de ${amountToPrint(reply.current_Balance)} Ar.`];
+    }
+    return ['Rechargement réussi', `Vous avez envoyé ${amount} Ar au numéro Kavro ${credited}.`];
+  }
+  const status = reply.status_Code as unknown;
+  if (status === undefined || status === null) return null;
+  const entry = errorEntry(errorLabelsChargingAccount, status);
+  return entry ? [entry.type, entry.message] : RETRY_ALERT;
+}
