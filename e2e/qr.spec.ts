@@ -161,3 +161,30 @@ test('the scanner reads the own-number code from the camera and hands the number
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a payment request read for the transfer form opens the transfer confirmation with its number, amount and description', async ({ page, context }) => {
+  const errors = collectErrors(page);
+  await seed(context, await storedSubscriber({ parameters: { nom: 'Rado', qrList: [{ montant: 2500, description: 'Taxi Moroni', isEditing: false }] } }));
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+
+  // The saved request as the list draws it, put before the camera.
+  await open(page, 'QRCodeList');
+  await onRoute(page, 'QRCodeList');
+  await page.getByTestId('greyEye-0').click();
+  const code = page.getByTestId('qr-detail-code');
+  await expect(code).toBeVisible();
+  writeFileSync(FAKE_CAMERA, y4mOf(await pixelsOf(page, code), [2, 1]));
+  await page.getByTestId('qr-detail-close').click();
+
+  await open(page, 'BanzuScreen2');
+  await onRoute(page, 'BanzuScreen2');
+  expect(await open(page, 'ScanCode', { requestScreen: 'BanzuScreen2' })).toBe(true);
+  await onRoute(page, 'BanzuScreen3');
+  const summary = page.getByTestId('summary');
+  await expect(summary).toContainText('Taxi Moroni');
+  await expect(summary).toContainText('2 500');
+  await expect(summary).toContainText('412 34 56');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
