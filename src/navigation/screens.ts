@@ -38,6 +38,8 @@ import { QRCodeList } from '../screens/qr/QRCodeList';
 import { QrUserCreation } from '../screens/qr/QrUserCreation';
 import { QrUserScreen } from '../screens/qr/QrUserScreen';
 import { ScanCode } from '../screens/qr/ScanCode';
+import { Cashpoint } from '../screens/cash/Cashpoint';
+import { CashpointDetails } from '../screens/cash/CashpointDetails';
 import BanzuPaiement from '../screens/wallet/BanzuPaiement';
 import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
 import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
@@ -103,8 +105,8 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   WURecevoirArgent2: RoutePlaceholder,
   CashOutScreen2: RoutePlaceholder,
   CashOutScreen3: RoutePlaceholder,
-  Cashpoint: RoutePlaceholder,
-  CashpointDetails: RoutePlaceholder,
+  Cashpoint: Cashpoint,
+  CashpointDetails: CashpointDetails,
   SavingAccountScreen: RoutePlaceholder,
   EpargneTransaction: RoutePlaceholder,
   EpargneHistorique: RoutePlaceholder,
