@@ -17,12 +17,10 @@ function browser(state: string | null, answers: Answer[]) {
 
 const here = (latitude: number, ageMs = 0) => ({ coords: { latitude, longitude: 43.25 }, timestamp: Date.now() - ageMs });
 
-async function load() {
-  let mod!: typeof import('./location.web');
-  jest.isolateModules(() => {
-    mod = require('./location.web');
-  });
-  return mod;
+// A fresh module for each test: it holds the last position it was given.
+function load(): typeof import('./location.web') {
+  jest.resetModules();
+  return jest.requireActual('./location.web');
 }
 
 describe('the browser location layer', () => {
@@ -34,14 +32,14 @@ describe('the browser location layer', () => {
     [null, 'denied', [{ code: 1, message: 'User denied Geolocation' }], 1],
   ] as const)('permission state %s, the answer %s', async (state, expected, answers, readings) => {
     const get = browser(state, [...answers]);
-    const { requestLocationPermission } = await load();
+    const { requestLocationPermission } = load();
     await expect(requestLocationPermission()).resolves.toBe(expected);
     expect(get).toHaveBeenCalledTimes(readings);
   });
 
   it('the position given when the browser asked is used for the read that follows', async () => {
     const get = browser('prompt', [here(-11.6)]);
-    const { readOnePosition, requestLocationPermission } = await load();
+    const { readOnePosition, requestLocationPermission } = load();
     await requestLocationPermission();
     await expect(readOnePosition()).resolves.toMatchObject({ latitude: -11.6 });
     expect(get).toHaveBeenCalledTimes(1);
@@ -49,7 +47,7 @@ describe('the browser location layer', () => {
 
   it('otherwise one high-accuracy reading within 15 s; a failure keeps its code', async () => {
     const get = browser('granted', [here(-11.8), { code: 3, message: 'Timeout expired' }]);
-    const { readOnePosition } = await load();
+    const { readOnePosition } = load();
     await expect(readOnePosition()).resolves.toMatchObject({ latitude: -11.8 });
     expect(get.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, timeout: 15000, maximumAge: 0 });
     // The reading just taken is held now: a new screen within 10 s uses it.
@@ -59,7 +57,7 @@ describe('the browser location layer', () => {
 
   it('a failing reading fails with its code', async () => {
     browser('granted', [{ code: 2, message: 'Position unavailable' }]);
-    const { readOnePosition } = await load();
+    const { readOnePosition } = load();
     await expect(readOnePosition()).rejects.toMatchObject({ code: 'E_UNAVAILABLE', message: 'Position unavailable' });
   });
 });
