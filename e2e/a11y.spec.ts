@@ -11,23 +11,41 @@ import { onRoute, seed, storageCipher, storedSubscriber } from './storedState';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/**
- * Rules left out of every check, each with its reason. Colour contrast: the screens' colours are
- * fixed as they are. The rest are artefacts of how react-native-web draws a screen, not of what
- * a screen reader on a phone is told.
- */
+/** Rules left out of every check, each with its reason. */
 const LEFT_OUT: Readonly<Record<string, string>> = {
   'color-contrast': 'the colours of the screens are fixed as they are',
 };
 
+/**
+ * Findings on elements react-native-web draws on its own, not on what a screen reader on a
+ * phone is told: each rule, the element it is found on, and why it is left out.
+ */
+const ARTEFACTS: readonly { rule: string; element: RegExp; reason: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    element: /^<div aria-modal="true" class="[^"]*">$/,
+    reason:
+      'a react-native-web window gets its dialog role only while it is the top one and its opening slide has ended; ' +
+      'until then (and under another window) its box keeps aria-modal alone, which a browser ignores without the role',
+  },
+];
+
 type Finding = { rule: string; impact: string; help: string; nodes: string[] };
+
+const isArtefact = (rule: string, html: string) => ARTEFACTS.some((a) => a.rule === rule && a.element.test(html));
 
 /** The critical and serious findings of axe-core on the page as it stands. */
 async function faults(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG).disableRules(Object.keys(LEFT_OUT)).analyze();
   return violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({ rule: v.id, impact: v.impact ?? '', help: v.help, nodes: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`) }));
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.filter((n) => !isArtefact(v.id, n.html)).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    }))
+    .filter((f) => f.nodes.length > 0);
 }
 
 async function expectClean(page: Page, state: string) {
@@ -37,6 +55,24 @@ async function expectClean(page: Page, state: string) {
 /** The screen's spoken title. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+type Spoken = { role: string; name: string; value: string };
+
+/**
+ * What Chromium hands a screen reader: the role, name and value of every element its
+ * accessibility tree keeps (read through the browser's own tree, where a password's value is
+ * masked, rather than rebuilt from the page).
+ */
+async function spokenTree(page: Page): Promise<Spoken[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const text = (v: { value?: unknown } | undefined) => (v && v.value != null ? String(v.value) : '');
+    return nodes.filter((n) => !n.ignored).map((n) => ({ role: text(n.role), name: text(n.name), value: text(n.value) }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** A hidden PIN input: a secure field named "Code secret" whose relay is hidden from accessibility. */
 async function expectSecurePin(page: Page, input: Locator, pin = '') {
   await expect(input).toHaveAttribute('type', 'password');
@@ -45,9 +81,10 @@ async function expectSecurePin(page: Page, input: Locator, pin = '') {
   await expect(relay).toHaveAttribute('aria-hidden', 'true');
   await expect(relay).toHaveAttribute('tabindex', '-1');
   if (pin) {
-    // Nothing a screen reader reads holds the digits.
-    const spoken = await page.locator('body').ariaSnapshot();
-    expect(spoken).not.toContain(pin);
+    // Nothing a screen reader is handed holds the digits.
+    const spoken = await spokenTree(page);
+    expect(spoken.filter((n) => n.name.includes(pin) || n.value.includes(pin))).toEqual([]);
+    expect(spoken).toContainEqual(expect.objectContaining({ name: 'Code secret', value: '•'.repeat(pin.length) }));
   }
 }
 
@@ -95,8 +132,12 @@ test('registration, its failure window and the tutorial', async ({ page }) => {
   for (const [i, text] of texts.entries()) {
     const page_ = page.getByTestId(`tuto-page-${i + 1}`);
     await expect(page_).toBeInViewport({ ratio: 0.9 });
-    // The picture's words are what it is called.
-    await expect(page_.getByRole('img', { name: text, exact: true })).toHaveCount(1);
+    // The picture's words are what it is called (react-native-web draws a labelled picture as a
+    // labelled box holding a hidden copy with the same words; on a phone it is one element).
+    await expect(page_.getByRole('img', { name: text, exact: true }).first()).toBeVisible();
+    const named = (await spokenTree(page)).filter((n) => n.name === text);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.every((n) => n.role === 'image')).toBe(true);
     await expectClean(page, `tutorial page ${i + 1}`);
     if (i < texts.length - 1) await page.getByTestId(`tuto-next-${i + 1}`).click();
   }

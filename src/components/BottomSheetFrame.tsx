@@ -181,7 +181,10 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
           accessibilityRole="adjustable"
           accessibilityLabel={SHEET_HANDLE_LABEL}
           accessibilityHint={SHEET_HANDLE_HINT}
-          accessibilityValue={{ min: 1, max: 2, now: openIndex, text: SHEET_HEIGHT_TEXT[openIndex] }}
+          aria-valuemin={1}
+          aria-valuemax={2}
+          aria-valuenow={openIndex}
+          aria-valuetext={SHEET_HEIGHT_TEXT[openIndex]}
           accessibilityActions={HANDLE_ACTIONS}
           onAccessibilityAction={(e: AccessibilityActionEvent) => {
             if (e.nativeEvent.actionName === 'increment') snapToIndex(2);

@@ -159,7 +159,8 @@ const BACK_HIT = { top: 50, bottom: 50, left: 50, right: 50 };
 /** The yellow bar at the top of most screens: back button, title image, empty right zone. */
 export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQuorProps) {
   const title = titleImageFor(titre);
-  // The words stand on the title element; the pictures themselves are left out of the reading.
+  // The words stand on the title element; the pictures themselves are left out of the reading
+  // (an empty label is what expo-image turns into an empty alt on the web).
   return (
     <View style={styles.bar} testID="header">
       <View style={styles.side}>
@@ -171,7 +172,7 @@ export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQu
             hitSlop={BACK_HIT}
             onPress={() => onPressLeftButton?.()}
           >
-            <Image source={images.inf} style={styles.back} contentFit="contain" alt="" />
+            <Image source={images.inf} style={styles.back} contentFit="contain" accessibilityLabel="" accessible={false} />
           </Pressable>
         )}
       </View>
@@ -181,7 +182,8 @@ export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQu
           style={styles.title}
           contentFit="contain"
           cachePolicy="memory-disk"
-          alt=""
+          accessibilityLabel=""
+          accessible={false}
           testID="header-title"
         />
       </View>

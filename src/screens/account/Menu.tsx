@@ -150,7 +150,7 @@ class Menu extends Component<MenuProps> {
               {displayName(nom)}
             </AppText>
             {/* Takes presses and does nothing: left out of the focus order, its number read as text. */}
-            <Pressable style={styles.numberLine} onPress={() => undefined} testID="menu-msisdn-line" accessible={false} focusable={false}>
+            <Pressable style={styles.numberLine} onPress={() => undefined} testID="menu-msisdn-line" accessible={false} focusable={false} tabIndex={-1}>
               <Image source={images.smartphone} style={styles.numberIcon} {...decorative} />
               <AppText style={styles.number} testID="menu-msisdn">
                 {telToPrint(msisdn ?? '')}
