@@ -1,7 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 import keys from './operator-sim/sandbox-keys.json';
 import { REFUSED_PIN } from './operator-sim/operations/maBanzuServices.mjs';
+import { faults, spokenTree } from './a11y';
 import { expect, sim, test } from './fixtures';
 import { onRoute, seed, storageCipher, storedSubscriber } from './storedState';
 
@@ -9,69 +9,12 @@ import { onRoute, seed, storageCipher, storedSubscriber } from './storedState';
 // (WCAG 2.1 A and AA) finds no critical or serious fault, each screen says its title, and the
 // secret code is never readable.
 
-const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-
-/** Rules left out of every check, each with its reason. */
-const LEFT_OUT: Readonly<Record<string, string>> = {
-  'color-contrast': 'the colours of the screens are fixed as they are',
-};
-
-/**
- * Findings on elements react-native-web draws on its own, not on what a screen reader on a
- * phone is told: each rule, the element it is found on, and why it is left out.
- */
-const ARTEFACTS: readonly { rule: string; element: RegExp; reason: string }[] = [
-  {
-    rule: 'aria-allowed-attr',
-    element: /^<div aria-modal="true" class="[^"]*">$/,
-    reason:
-      'a react-native-web window gets its dialog role only while it is the top one and its opening slide has ended; ' +
-      'until then (and under another window) its box keeps aria-modal alone, which a browser ignores without the role',
-  },
-];
-
-type Finding = { rule: string; impact: string; help: string; nodes: string[] };
-
-const isArtefact = (rule: string, html: string) => ARTEFACTS.some((a) => a.rule === rule && a.element.test(html));
-
-/** The critical and serious findings of axe-core on the page as it stands. */
-async function faults(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).disableRules(Object.keys(LEFT_OUT)).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      rule: v.id,
-      impact: v.impact ?? '',
-      help: v.help,
-      nodes: v.nodes.filter((n) => !isArtefact(v.id, n.html)).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
-    }))
-    .filter((f) => f.nodes.length > 0);
-}
-
 async function expectClean(page: Page, state: string) {
   expect(await faults(page), `axe-core on ${state}`).toEqual([]);
 }
 
 /** The screen's spoken title. */
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-
-type Spoken = { role: string; name: string; value: string };
-
-/**
- * What Chromium hands a screen reader: the role, name and value of every element its
- * accessibility tree keeps (read through the browser's own tree, where a password's value is
- * masked, rather than rebuilt from the page).
- */
-async function spokenTree(page: Page): Promise<Spoken[]> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    const text = (v: { value?: unknown } | undefined) => (v && v.value != null ? String(v.value) : '');
-    return nodes.filter((n) => !n.ignored).map((n) => ({ role: text(n.role), name: text(n.name), value: text(n.value) }));
-  } finally {
-    await cdp.detach();
-  }
-}
 
 /** A hidden PIN input: a secure field named "Code secret" whose relay is hidden from accessibility. */
 async function expectSecurePin(page: Page, input: Locator, pin = '') {

@@ -2,6 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Te
 import { images, type ImageName } from '../assets/images';
 import { Colors, Fonts, moderateScale } from '../theme';
 import { AppText } from './AppText';
+import { stateProps } from './a11y';
 
 /** A screen's own look of its chips, over the default one. */
 export type ChipLook = {
@@ -33,7 +34,7 @@ export function Chip({ text, chosen, onPress, testID, check = true, look, style 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...stateProps({ selected: chosen })}
       testID={testID}
       style={[styles.chip, chosen ? [styles.chosen, look?.chosen] : [styles.other, look?.other], ground && styles.grounded, style]}
       onPress={onPress}

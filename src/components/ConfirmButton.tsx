@@ -4,6 +4,7 @@ import { images, type ImageName } from '../assets/images';
 import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText } from './AppText';
+import { stateProps } from './a11y';
 
 /** Quiet period of the money-moving buttons: a press acts, later ones wait 2000 ms of calm. */
 export const CONFIRM_DEBOUNCE_MS = 2000;
@@ -113,7 +114,7 @@ export function ConfirmButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
+      {...stateProps({ disabled: !acts, busy: busy || inFlight })}
       disabled={!acts}
       testID={testID}
       style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}

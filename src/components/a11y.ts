@@ -21,3 +21,25 @@ export const decorative = Object.freeze({
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const);
+
+export type ElementState = { selected?: boolean; checked?: boolean; disabled?: boolean; busy?: boolean; expanded?: boolean };
+
+/**
+ * The state of a control (chosen, ticked, inert, busy, open) as every platform reads it: phones
+ * read `accessibilityState`, which react-native-web drops, so the web gets the same as ARIA
+ * attributes. `role` is the element's role: a button says "chosen" as pressed, a tab or an option
+ * as selected. Spread the result on the element instead of writing `accessibilityState`.
+ */
+export function stateProps(state: ElementState, role: 'button' | 'tab' | 'radio' | 'option' | 'checkbox' = 'button'): Record<string, unknown> {
+  const props: Record<string, unknown> = { accessibilityState: state };
+  if (Platform.OS !== 'web') return props;
+  const aria: Record<string, boolean | undefined> = {
+    'aria-checked': state.checked,
+    'aria-disabled': state.disabled,
+    'aria-busy': state.busy,
+    'aria-expanded': state.expanded,
+    [role === 'button' ? 'aria-pressed' : 'aria-selected']: state.selected,
+  };
+  for (const [name, value] of Object.entries(aria)) if (value !== undefined) props[name] = value;
+  return props;
+}

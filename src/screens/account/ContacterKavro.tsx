@@ -15,6 +15,7 @@ import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { readStoredSecret } from '../../store/secrets';
 import type { ScreenNavigation, ScreenProps } from '../onboarding/screenProps';
 import styles from './ContacterKavro.styles';
+import { stateProps } from '../../components/a11y';
 
 /** The reason chips, line by line, each sent as written. */
 export const MOTIFS: readonly (readonly string[])[] = [
@@ -211,7 +212,7 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
       <Pressable
         key={motif}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        {...stateProps({ selected: chosen })}
         testID={`contact-motif-${motif}`}
         style={[styles.chip, chosen ? styles.chipChosen : styles.chipOther]}
         onPress={() => this.changeMotif(motif)}

@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import type { JIRBill } from '../../services/maJIRServices';
 import { FEE_TEXT, billAmount, billRowTexts } from './deririRules';
 import styles from './BillList.styles';
+import { stateProps } from '../../components/a11y';
 
 export const NO_BILL_TEXT = "Vous n'avez pas de facture impayée";
 
@@ -24,7 +25,7 @@ export function BillList({ bills, selected, onSelect }: BillListProps) {
           <Pressable
             key={i}
             accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            {...stateProps({ checked: chosen }, 'radio')}
             testID={`bill-${i}`}
             style={[styles.entry, chosen ? styles.chosenEntry : styles.otherEntry]}
             onPress={() => onSelect(i)}

@@ -17,6 +17,7 @@ import {
 } from './paytvRules';
 import { useSavedCanalCard } from './useSavedCanalCard';
 import styles from './CanalCardChoice.styles';
+import { stateProps } from '../../components/a11y';
 
 /**
  * The card choice of the renewal and the offer change: the saved card read at opening, the
@@ -75,7 +76,7 @@ function SavedCardTile({ card, chosen, onPress }: { card: CanalValue; chosen: bo
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...stateProps({ selected: chosen })}
       accessibilityLabel={`Carte N° ${String(card)}`}
       testID="savedCard"
       onPress={onPress}

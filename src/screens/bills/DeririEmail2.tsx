@@ -43,7 +43,7 @@ export default function DeririEmail2({ navigation }: Props) {
             <Pressable
               key={receipt.date}
               accessibilityRole="button"
-              accessibilityLabel={`Envoyer le reçu ${receipt.refClient} par email`}
+              accessibilityHint="Envoyer le reçu par email"
               testID="receipt-0"
               style={styles.card}
               onPress={() => goToRoute(navigation, 'DeririEmailEnvoi', { ref1: 'ref1', ref2: 'ref2' })}

@@ -60,7 +60,9 @@ export function Cashpoint({ navigation }: Props) {
       <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Fermer" testID="cashpoint/close" hitSlop={16} style={styles.closeArea}>
         <Image source={images['cashpoint/close']} style={styles.close} />
       </Pressable>
-      <AppText style={styles.title}>NOUS TROUVEZ</AppText>
+      <AppText style={styles.title} accessibilityRole="header">
+        NOUS TROUVEZ
+      </AppText>
       <View style={styles.closeArea} />
     </View>
   );

@@ -34,6 +34,7 @@ import {
   type Paging,
 } from './history.helpers';
 import styles from './GetLastTransactionScreen2.styles';
+import { stateProps } from '../../components/a11y';
 
 type StateIn = { msisdnToken: string };
 type DispatchOut = { attemptUpdateMsisdnTokenExtendedValidity: (validity: string) => void };
@@ -176,7 +177,7 @@ class GetLastTransactionScreen2 extends Component<GetLastTransactionScreen2Props
       <View key={`${index}-${key}`} testID={`transaction-${key}`}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          {...stateProps({ expanded: open })}
           testID={`transaction-${key}-header`}
           style={[styles.itemHeader, index > 0 && styles.itemSeparated]}
           onPress={this.toggleExpanded(key)}

@@ -4,12 +4,15 @@ import { Component } from 'react';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText, AppTextInput } from '../../components/AppText';
+import { titleImageLabel } from '../../components/HeaderQuor';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { Colors } from '../../theme';
 import styles from './ParameterNumScreen2.styles';
 import type { ScreenProps } from './screenProps';
+
+const NUMBER_LABEL = 'Changement de numéro. Entrez votre numéro Kavro : ';
 
 export type ParameterNumScreen2Props = ScreenProps;
 
@@ -64,7 +67,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
           >
             <Image source={images.burger} style={styles.burger} />
           </Pressable>
-          <View style={styles.headerMiddle}>
+          <View style={styles.headerMiddle} accessible accessibilityRole="header" accessibilityLabel={titleImageLabel('titreParametre')}>
             <Image source={images.titreParametre} style={styles.title} />
           </View>
           <Pressable
@@ -78,7 +81,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
           </Pressable>
         </View>
         <View style={styles.content}>
-          <AppText style={styles.label}>Changement de numéro. Entrez votre numéro Kavro : </AppText>
+          <AppText style={styles.label}>{NUMBER_LABEL}</AppText>
           <View style={styles.box}>
             <AppTextInput
               style={styles.input}
@@ -86,6 +89,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
               onChangeText={this.changeMsisdn}
               keyboardType="phone-pad"
               autoFocus
+              accessibilityLabel={NUMBER_LABEL.trim()}
               testID="parameterNum2-msisdn"
             />
           </View>

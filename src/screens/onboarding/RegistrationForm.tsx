@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { images } from '../../assets/images';
-import { decorative } from '../../components/a11y';
+import { decorative, stateProps } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { InputQuor } from '../../components/InputQuor';
 import { Colors, Metrics } from '../../theme';
@@ -59,7 +59,7 @@ export class RegistrationForm extends Component<RegistrationFormProps> {
             <InputQuor placeholder="ENTRER VOTRE NUMERO" text={num} type="num" onChangeText={props.onChangeNum} testID="register-num" />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !submitActive }}
+              {...stateProps({ disabled: !submitActive })}
               testID="register-submit"
               disabled={!submitActive}
               onPress={submitActive ? props.onSubmit : undefined}

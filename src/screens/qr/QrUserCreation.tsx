@@ -5,6 +5,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { PaymentRequestExplanation, PaymentRequestFields, PaymentRequestModal, usePaymentRequestForm } from './PaymentRequestForm';
 import type { QrScreenProps } from './qrScreen';
 import styles from './QrUserCreation.styles';
+import { stateProps } from '../../components/a11y';
 
 /** The creation form under two tabs, "CRÉER" (this screen) and "ENREGISTRÉS" (the saved list). */
 export function QrUserCreation(props: QrScreenProps) {
@@ -28,11 +29,11 @@ export function QrUserCreation(props: QrScreenProps) {
       }
     >
       <View style={styles.band}>
-        <View style={styles.tabs}>
-          <View style={[styles.tab, styles.tabSelected]} accessibilityRole="tab" accessibilityState={{ selected: true }}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          <View style={[styles.tab, styles.tabSelected]} accessibilityRole="tab" {...stateProps({ selected: true }, 'tab')}>
             <AppText style={styles.tabText}>CRÉER</AppText>
           </View>
-          <Pressable style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: false }} onPress={f.openQRCodeList} testID="qr-tab-saved">
+          <Pressable style={styles.tab} accessibilityRole="tab" {...stateProps({ selected: false }, 'tab')} onPress={f.openQRCodeList} testID="qr-tab-saved">
             <AppText style={styles.tabText}>ENREGISTRÉS</AppText>
           </Pressable>
         </View>

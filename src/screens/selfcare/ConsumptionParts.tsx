@@ -3,6 +3,7 @@ import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import type { Counter } from './consumption';
 import styles from './ConsumptionParts.styles';
+import { stateProps } from '../../components/a11y';
 
 // The parts the two consumption tabs share: the balance band, the tabs, a card's title and lines.
 
@@ -29,7 +30,7 @@ export function ConsumptionTabs({ current, onOther }: { current: ConsumptionTab;
     <Pressable
       key={name}
       accessibilityRole="tab"
-      accessibilityState={{ selected: name === current }}
+      {...stateProps({ selected: name === current }, 'tab')}
       testID={`tab-${name}`}
       style={[styles.tab, name === current && styles.tabCurrent]}
       onPress={name === current ? undefined : onOther}
@@ -37,7 +38,11 @@ export function ConsumptionTabs({ current, onOther }: { current: ConsumptionTab;
       <AppText style={styles.tabText}>{name}</AppText>
     </Pressable>
   );
-  return <View style={styles.tabs}>{[tab('OFFRES'), tab('BONUS')]}</View>;
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {[tab('OFFRES'), tab('BONUS')]}
+    </View>
+  );
 }
 
 export function CardTitle({ place, title }: { place: number; title: string }) {

@@ -1,0 +1,63 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+// What the accessibility checks of the browser tests read: axe-core's findings (WCAG 2.1 A and
+// AA) and the tree Chromium hands a screen reader.
+
+const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Rules left out of every check, each with its reason. */
+export const LEFT_OUT: Readonly<Record<string, string>> = {
+  'color-contrast': 'the colours of the screens are fixed as they are',
+};
+
+/**
+ * Findings on elements react-native-web draws on its own, not on what a screen reader on a
+ * phone is told: each rule, the element it is found on, and why it is left out.
+ */
+export const ARTEFACTS: readonly { rule: string; element: RegExp; reason: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    element: /^<div aria-modal="true" class="[^"]*">$/,
+    reason:
+      'a react-native-web window gets its dialog role only while it is the top one and its opening slide has ended; ' +
+      'until then (and under another window) its box keeps aria-modal alone, which a browser ignores without the role',
+  },
+];
+
+export type Finding = { rule: string; impact: string; help: string; nodes: string[] };
+
+const isArtefact = (rule: string, html: string) => ARTEFACTS.some((a) => a.rule === rule && a.element.test(html));
+
+/** The critical and serious findings of axe-core on the page as it stands. */
+export async function faults(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).disableRules(Object.keys(LEFT_OUT)).analyze();
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      nodes: v.nodes.filter((n) => !isArtefact(v.id, n.html)).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
+    }))
+    .filter((f) => f.nodes.length > 0);
+}
+
+export type Spoken = { role: string; name: string; value: string };
+
+/**
+ * What Chromium hands a screen reader: the role, name and value of every element its
+ * accessibility tree keeps (read through the browser's own tree, where a password's value is
+ * masked, rather than rebuilt from the page).
+ */
+export async function spokenTree(page: Page): Promise<Spoken[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const text = (v: { value?: unknown } | undefined) => (v && v.value != null ? String(v.value) : '');
+    return nodes.filter((n) => !n.ignored).map((n) => ({ role: text(n.role), name: text(n.name), value: text(n.value) }));
+  } finally {
+    await cdp.detach();
+  }
+}
+

@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { faults, spokenTree } from './a11y';
+import { onRoute, openRoute, resetHome, seed, storedSubscriber } from './storedState';
+
+// Every built screen, opened as a control would open it, as a screen reader meets it: axe-core
+// finds no critical or serious fault, and the screen says a title. The routes are read from the
+// registry, so a screen added there is checked here without a line of its own.
+
+/** The routes of the registry that draw a built screen (not a placeholder). */
+function builtRoutes(): string[] {
+  const registry = readFileSync(path.join(__dirname, '../src/navigation/screens.ts'), 'utf8');
+  return [...registry.matchAll(/^ {2}(\w+): (?:lazyScreen\(|(?!RoutePlaceholder,)\w+,$)/gm)].map((m) => m[1]);
+}
+
+/**
+ * Routes left out of the sweep, each with its reason; every other one is opened.
+ */
+const NOT_SWEPT: Readonly<Record<string, string>> = {
+  RegisterScreen3: 'the first screen of an unregistered start, checked by a11y.spec.ts',
+  Banzu: 'the wallet home, checked by a11y.spec.ts',
+  CB2Browser: "an outside page in a web view; the app draws only its header, checked on the other pages' headers",
+  KavroBrowser: "an outside page in a web view; the app draws only its header, checked on the other pages' headers",
+};
+
+/** Screens without a title bar, each with its reason; every other one says a title. */
+const NO_TITLE: Readonly<Record<string, string>> = Object.fromEntries(
+  ['Tuto1', 'Tuto2', 'Tuto3', 'Tuto4', 'Tuto5'].map((r) => [r, 'a full-screen tutorial picture without a bar: the picture says its words first']),
+);
+
+/**
+ * The findings once the screen has settled: the stack marks the screen below as hidden while the
+ * new one slides in, and takes it out of the page only when the slide ends.
+ */
+async function settledFaults(page: Page) {
+  let last = await faults(page);
+  try {
+    await expect.poll(async () => (last = await faults(page)), { timeout: 3_000 }).toEqual([]);
+  } catch {
+    // `last` holds what stays
+  }
+  return last;
+}
+
+/** Parameters a route needs to draw its usual state (the rest draw from the store or their defaults). */
+const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {};
+
+const routes = builtRoutes().filter((r) => !(r in NOT_SWEPT));
+
+test('the registry lists the built screens', () => {
+  // A broken pattern would sweep nothing and pass.
+  expect(routes.length).toBeGreaterThan(40);
+  expect(routes).toEqual(expect.arrayContaining(['Parameter', 'MonCompte', 'GetLastTransactionScreen1', 'QRCodeList', 'Cashpoint', 'TV']));
+});
+
+async function spokenTitles(page: Page): Promise<string[]> {
+  return (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
+}
+
+test('every built screen: no critical or serious fault, a spoken title', async ({ page, context }) => {
+  test.setTimeout(routes.length * 8_000);
+  await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto' } }));
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+
+  const found: Record<string, unknown> = {};
+  for (const route of routes) {
+    await resetHome(page);
+    await onRoute(page, 'Banzu');
+    await openRoute(page, route, PARAMS[route]);
+    await onRoute(page, route);
+    await page.waitForLoadState('networkidle');
+    const faultsHere = await settledFaults(page);
+    const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
+    if (faultsHere.length > 0 || untitled) found[route] = { faults: faultsHere, untitled };
+  }
+  expect(found).toEqual({});
+});
