@@ -59,7 +59,7 @@ export function RememberPinWindow({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
       <View style={styles.backdrop}>
-        <Pressable style={styles.window} testID={`${id}-window`} accessible={false} onPress={Keyboard.dismiss}>
+        <Pressable style={styles.window} testID={`${id}-window`} accessible={false} tabIndex={-1} onPress={Keyboard.dismiss}>
           <Pressable accessibilityRole="button" accessibilityLabel="Fermer" testID={`${id}-close`} style={styles.close} hitSlop={16} onPress={onClose}>
             <Image source={images.closeGrey} style={styles.closeImage} />
           </Pressable>

@@ -64,7 +64,8 @@ function Title({ children, style }: { children: ReactNode; style?: StyleProp<Tex
 function Lines({ lines, style }: { lines: readonly string[]; style?: StyleProp<TextStyle> }) {
   useAnnounce(lines.join(' '));
   return (
-    <View accessibilityRole="alert">
+    // One element, so the lines are read as one message.
+    <View accessible accessibilityRole="alert">
       {lines.map((line, i) => (
         <AppText key={`${i}-${line}`} style={[styles.line, style]}>
           {line}

@@ -9,7 +9,7 @@ export const WRONG_PIN_LINES = ['Code secret erroné,', 'veuillez réessayer !']
 export function WrongPinLines({ testID = 'pin-error' }: { testID?: string }) {
   useAnnounce(WRONG_PIN_LINES.join(' '));
   return (
-    <View style={styles.error} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+    <View style={styles.error} testID={testID} accessible accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <AppText style={styles.text}>{'Code secret erroné,'}</AppText>
       <AppText style={styles.text}>{'veuillez réessayer !'}</AppText>
     </View>
