@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { images } from '../assets/images';
+import { images, type ImageName } from '../assets/images';
 import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText } from './AppText';
@@ -27,12 +27,15 @@ export type ConfirmButtonProps = {
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
+  /** Pictures beside the caption, active and inert; `blackValide` and `greyValide` unless given. */
+  activeImage?: ImageName;
+  inertImage?: ImageName;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, activeImage = 'blackValide', inertImage = 'greyValide', testID = 'confirm', style }: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -83,7 +86,7 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
       style={[styles.button, active ? styles.active : styles.inert, style]}
       onPress={press}
     >
-      <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />
+      <Image source={active ? images[activeImage] : images[inertImage]} style={styles.icon} accessibilityIgnoresInvertColors />
       <AppText style={[styles.text, !active && styles.inertText]}>{caption}</AppText>
     </Pressable>
   );

@@ -21,6 +21,10 @@ import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
 import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
 import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
+import QuickLoanScreen1 from '../screens/loan/QuickLoanScreen1';
+import QuickLoanScreen2 from '../screens/loan/QuickLoanScreen2';
+import QuickLoanScreen4 from '../screens/loan/QuickLoanScreen4';
+import QuickLoanScreen5 from '../screens/loan/QuickLoanScreen5';
 import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
 import KavroMenu from '../screens/selfcare/KavroMenu';
@@ -106,10 +110,10 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   EpargneTransactionConfirmation: RoutePlaceholder,
   SavingAccountScreen5: RoutePlaceholder,
   SavingAccountScreen6: RoutePlaceholder,
-  QuickLoanScreen1: RoutePlaceholder,
-  QuickLoanScreen2: RoutePlaceholder,
-  QuickLoanScreen4: RoutePlaceholder,
-  QuickLoanScreen5: RoutePlaceholder,
+  QuickLoanScreen1,
+  QuickLoanScreen2,
+  QuickLoanScreen4,
+  QuickLoanScreen5,
   VisaActivation: RoutePlaceholder,
   VisaActivationConfirm: RoutePlaceholder,
   VisaModifMail: RoutePlaceholder,

@@ -305,3 +305,36 @@ export function refundSucceeded(reply: unknown): boolean {
 export function loanGranted(reply: unknown): boolean {
   return succeeds(reply, loanRules.bfLOANFinalLoan);
 }
+
+// ---- Confirmation ----
+
+/** What the confirmation holds, read once from its route parameters. */
+export type LoanConfirmation = {
+  /** The loan amount's whole number, shown and sent. */
+  amount: number;
+  /** The total to repay as the form printed it. */
+  total: string;
+  operationId: Field;
+  codeTenant: string;
+  nameOffre: string;
+  codeOffre: string;
+  selectedMotif: string;
+};
+
+/** The confirmation's parameters, each with its default ("0", or "" for the reason). */
+export function confirmationOf(params: unknown): LoanConfirmation {
+  const field = (name: string, fallback: string): Field => {
+    const v = routeParam<unknown>(params, name, fallback);
+    return typeof v === 'string' || typeof v === 'number' ? v : fallback;
+  };
+  const text = (name: string, fallback: string) => String(field(name, fallback));
+  return {
+    amount: amountOf(field('amount', '0')),
+    total: text('total', '0'),
+    operationId: field('operationId', '0'),
+    codeTenant: text('codeTenant', '0'),
+    nameOffre: text('nameOffre', '0'),
+    codeOffre: text('codeOffre', '0'),
+    selectedMotif: text('selectedMotif', ''),
+  };
+}
