@@ -25,6 +25,12 @@ import QuickLoanScreen1 from '../screens/loan/QuickLoanScreen1';
 import QuickLoanScreen2 from '../screens/loan/QuickLoanScreen2';
 import QuickLoanScreen4 from '../screens/loan/QuickLoanScreen4';
 import QuickLoanScreen5 from '../screens/loan/QuickLoanScreen5';
+import SavingAccountScreen from '../screens/savings/SavingAccountScreen';
+import SavingAccountScreen5 from '../screens/savings/SavingAccountScreen5';
+import SavingAccountScreen6 from '../screens/savings/SavingAccountScreen6';
+import EpargneTransaction from '../screens/savings/EpargneTransaction';
+import EpargneTransactionConfirmation from '../screens/savings/EpargneTransactionConfirmation';
+import EpargneHistorique from '../screens/savings/EpargneHistorique';
 import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
 import KavroMenu from '../screens/selfcare/KavroMenu';
@@ -104,12 +110,12 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   CashOutScreen3: RoutePlaceholder,
   Cashpoint: RoutePlaceholder,
   CashpointDetails: RoutePlaceholder,
-  SavingAccountScreen: RoutePlaceholder,
-  EpargneTransaction: RoutePlaceholder,
-  EpargneHistorique: RoutePlaceholder,
-  EpargneTransactionConfirmation: RoutePlaceholder,
-  SavingAccountScreen5: RoutePlaceholder,
-  SavingAccountScreen6: RoutePlaceholder,
+  SavingAccountScreen,
+  EpargneTransaction,
+  EpargneHistorique,
+  EpargneTransactionConfirmation,
+  SavingAccountScreen5,
+  SavingAccountScreen6,
   QuickLoanScreen1,
   QuickLoanScreen2,
   QuickLoanScreen4,

@@ -17,3 +17,13 @@ export type LoanSavingsParamList = {
       }
     | undefined;
 };
+
+export type SavingsParamList = {
+  SavingAccountScreen: undefined;
+  SavingAccountScreen5: undefined;
+  SavingAccountScreen6: { pin?: string; transIdCondition?: string } | undefined;
+  EpargneTransaction: { pin?: string } | undefined;
+  /** `montant`: the amount as the form printed it; `isVersBanzu`: true = savings → wallet. */
+  EpargneTransactionConfirmation: { montant?: string; isVersBanzu?: boolean } | undefined;
+  EpargneHistorique: { pin?: string; balance?: string } | undefined;
+};

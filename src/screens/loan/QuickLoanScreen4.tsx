@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable } from 'react-native';
+import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { routeParam } from '../../lib/replies';
@@ -19,9 +19,7 @@ export default function QuickLoanScreen4({ navigation, route }: { navigation: Na
         {message}
       </AppText>
       <AppText style={loanStyles.caption}>Accedez au service :</AppText>
-      <Pressable accessibilityRole="button" testID="suivant" style={styles.button} onPress={home}>
-        <AppText style={styles.buttonText}>SUIVANT</AppText>
-      </Pressable>
+      <ActionButton caption="SUIVANT" onPress={home} testID="suivant" />
     </ScreenFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { errorLabelsAvance } from '../../config';
 import { getSettings } from '../../config/settings';
 import { amountToNumber, amountToPrint, isAmount } from '../../lib/formatters';
+import { routePin } from '../../lib/routePin';
 import { leadingInteger, loanDueDate, loanSums, rateOf } from '../../lib/loanMath';
 import { errorEntry, routeParam } from '../../lib/replies';
 import type { RequestGate } from '../../lib/runRequest';
@@ -34,10 +35,7 @@ export const MIN_LOAN_AMOUNT = 500;
 const ALERT_CODES: readonly string[] = ['101', '901'];
 
 /** The PIN of a loan screen: the route's, or the configured default one when it carries none. */
-export function loanPin(params: unknown): string {
-  const pin = routeParam<unknown>(params, 'pin', undefined);
-  return typeof pin === 'string' ? pin : getSettings().defaultPin;
-}
+export const loanPin = routePin;
 
 type Field = string | number;
 
