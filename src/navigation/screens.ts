@@ -20,6 +20,13 @@ import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
 import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
 import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
 import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
+import TV from '../screens/bills/TV';
+import Canal from '../screens/bills/Canal';
+import CanalReconduire from '../screens/bills/CanalReconduire';
+import CanalConfirmer from '../screens/bills/CanalConfirmer';
+import CanalModifier from '../screens/bills/CanalModifier';
+import CanalSupprimer from '../screens/bills/CanalSupprimer';
+import CanalRegulariser from '../screens/bills/CanalRegulariser';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import QuickLoanScreen1 from '../screens/loan/QuickLoanScreen1';
 import QuickLoanScreen2 from '../screens/loan/QuickLoanScreen2';
@@ -125,13 +132,13 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   VisaModifMail: RoutePlaceholder,
   VisaMaCarte: RoutePlaceholder,
   VisaMaCartePin: RoutePlaceholder,
-  TV: RoutePlaceholder,
-  Canal: RoutePlaceholder,
-  CanalReconduire: RoutePlaceholder,
-  CanalConfirmer: RoutePlaceholder,
-  CanalModifier: RoutePlaceholder,
-  CanalSupprimer: RoutePlaceholder,
-  CanalRegulariser: RoutePlaceholder,
+  TV: TV,
+  Canal: Canal,
+  CanalReconduire: CanalReconduire,
+  CanalConfirmer: CanalConfirmer,
+  CanalModifier: CanalModifier,
+  CanalSupprimer: CanalSupprimer,
+  CanalRegulariser: CanalRegulariser,
   EauEtElec: EauEtElec,
   Deriri: Deriri,
   DeririAccueil: DeririAccueil,

@@ -26,6 +26,7 @@ import { LOAN_REQUEST } from '../../services/rules/loan';
 import type { RootState } from '../../store';
 import {
   MOTIF_PLACEHOLDER,
+  YES_ICONS,
   SLIDER_STEP,
   amountOf,
   borrowFormFor,
@@ -240,7 +241,7 @@ function BorrowPanel({ borrowing: { offer, form }, onMotif, onText, onStep, onCg
       <AppText style={styles.link} testID="cguSecondLine" onPress={onCgu}>
         {" d'Utilisation de Banzu Avance"}
       </AppText>
-      <ConfirmButton caption="VALIDER" valid={form.canGo} debounced={false} activeImage="yes" inertImage="greyYes" onPress={onValidate} testID="valider" />
+      <ConfirmButton caption="VALIDER" valid={form.canGo} debounced={false} icons={YES_ICONS} onPress={onValidate} testID="valider" />
     </View>
   );
 }

@@ -17,7 +17,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { WRONG_PIN_ALERT, confirmationOf, loanGranted } from './quickLoanRules';
+import { WRONG_PIN_ALERT, YES_ICONS, confirmationOf, loanGranted } from './quickLoanRules';
 import loanStyles from './QuickLoan.styles';
 import styles from './QuickLoanScreen5.styles';
 
@@ -79,7 +79,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       <AppText style={loanStyles.caption}>entrer code secret</AppText>
       <PinField value={echo.pin} onChange={setEcho} autoFocus />
       {isLoading ? <LoadingBlock style={loanStyles.spinner} testID="loading" /> : null}
-      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} activeImage="yes" inertImage="greyYes" onPress={onConfirmLoan} testID="confirmer" />
+      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} icons={YES_ICONS} onPress={onConfirmLoan} testID="confirmer" />
     </ScreenFrame>
   );
 }

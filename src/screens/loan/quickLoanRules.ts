@@ -336,3 +336,6 @@ export function confirmationOf(params: unknown): LoanConfirmation {
     selectedMotif: text('selectedMotif', ''),
   };
 }
+
+/** The green check of the loan buttons, and its grey inert form. */
+export const YES_ICONS = Object.freeze({ active: 'yes', inert: 'greyYes' } as const);
