@@ -5,6 +5,7 @@ import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
+import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
 import type { PaytvParamList } from './paytv';
 import type { QrParamList } from './qr';
 import type { SelfcareParamList } from './selfcare';
@@ -25,7 +26,9 @@ type AreaParamLists =
   & PaytvParamList
   & HistoryParamList
   & BankParamList
-  & QrParamList;
+  & QrParamList
+  & LoanSavingsParamList
+  & SavingsParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 
