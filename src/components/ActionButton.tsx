@@ -4,6 +4,7 @@ import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
 import { AppText } from './AppText';
 import { CONFIRM_DEBOUNCE_MS } from './ConfirmButton';
+import { stateProps } from './a11y';
 
 export type ActionButtonProps = {
   caption: string;
@@ -35,7 +36,7 @@ export function ActionButton({ caption, onPress, busy = false, debounced = false
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ disabled: busy, busy }}
+      {...stateProps({ disabled: busy, busy })}
       disabled={busy}
       testID={testID}
       style={[styles.button, busy ? styles.busy : styles.active, style]}

@@ -20,6 +20,7 @@ import type { RootState } from '../../store';
 import { FAILURE_TITLE, TERMS_ALERT, WRONG_PIN_ALERT, goalFailureMessage, goalSucceeded, savingsTermsUrl, transIdOf } from './savingsRules';
 import { GreyField } from './GreyField';
 import styles from './Savings.styles';
+import { stateProps } from '../../components/a11y';
 
 /** The savings terms: the document, the acceptance and the code, recorded before the opening. */
 export default function SavingAccountScreen5({ navigation }: { navigation: NavigationHandle }): ReactElement {
@@ -62,7 +63,7 @@ export default function SavingAccountScreen5({ navigation }: { navigation: Navig
       <GreyField placeholder="Code secret" secure value={pin} onChangeText={setPin} testID="codeSecret" />
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isConditionAccepted }}
+        {...stateProps({ checked: isConditionAccepted }, 'checkbox')}
         accessibilityLabel="J'accepte les conditions générales d'utilisation"
         testID="accept"
         style={styles.check}

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { balanceLine } from './savingsRules';
 import styles from './Savings.styles';
+import { stateProps } from '../../components/a11y';
 
 /** The black band of the savings tabs: title, balance, rate. */
 export function SavingsBand({ title, balance, rate }: { title: string; balance: string; rate: string }) {
@@ -24,7 +25,7 @@ export function SavingsTabs({ current, onOther }: { current: 'TRANSACTION' | 'HI
       <Pressable
         key={name}
         accessibilityRole="tab"
-        accessibilityState={{ selected: isCurrent }}
+        {...stateProps({ selected: isCurrent }, 'tab')}
         testID={`tab-${name}`}
         style={[styles.tab, isCurrent && styles.tabCurrent]}
         onPress={isCurrent ? undefined : onOther}
