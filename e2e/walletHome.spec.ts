@@ -102,7 +102,7 @@ test('the partner sheet: categories, a list whose entry dials and stays open, th
   await expect(sheet(page).getByTestId('home-sheet-list-assurance')).toBeVisible();
 
   // The backdrop, above the sheet.
-  await page.getByLabel('Fermer').click({ position: { x: 20, y: 20 } });
+  await page.getByLabel('Fermer', { exact: true }).click({ position: { x: 20, y: 20 } });
   await expect(sheet(page)).toHaveCount(0);
   await page.getByTestId('autresPartenaires1').click();
   await expect(sheet(page).getByTestId('home-sheet-categories')).toBeVisible();

@@ -37,6 +37,10 @@ export function AmountSlider({ maximum, maximumLabel, value, onChange, step = 10
       <Slider
         testID={testID}
         accessibilityLabel={accessibilityLabel}
+        // The web slider draws no value of its own for a screen reader; phones read the native one.
+        aria-valuemin={0}
+        aria-valuemax={top}
+        aria-valuenow={shown}
         style={styles.slider}
         minimumValue={0}
         maximumValue={top}

@@ -52,6 +52,7 @@ import {
 } from './quickLoanRules';
 import loanStyles from './QuickLoan.styles';
 import styles from './QuickLoanScreen2.styles';
+import { stateProps } from '../../components/a11y';
 
 type Navigation = NavigationHandle & { goBack(): void };
 type Props = { navigation: Navigation; route: { params?: unknown } };
@@ -230,7 +231,7 @@ function BorrowPanel({ borrowing: { offer, form }, onMotif, onText, onStep, onCg
         {dueDateLine(offer)}
       </AppText>
       <View style={styles.terms}>
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: form.isCguChecked }} accessibilityLabel="J'ai lu et accepte" testID="cgu" onPress={onCgu} style={styles.termsLine}>
+        <Pressable accessibilityRole="checkbox" {...stateProps({ checked: form.isCguChecked }, 'checkbox')} accessibilityLabel="J'ai lu et accepte" testID="cgu" onPress={onCgu} style={styles.termsLine}>
           <Image source={form.isCguChecked ? images.checkedCircle : images.circle} style={styles.tick} accessible={false} />
           <AppText style={loanStyles.text}>J&apos;ai lu et accepte</AppText>
         </Pressable>

@@ -23,6 +23,7 @@ import { BALANCE_LOADING, FAILURE_TITLE, PRESET_AMOUNTS, RETRY_MESSAGE, balanceO
 import { SavingsBand, SavingsTabs } from './SavingsBand';
 import styles from './Savings.styles';
 import formStyles from './EpargneTransaction.styles';
+import { stateProps } from '../../components/a11y';
 
 type Navigation = NavigationHandle & { addListener?: (type: 'focus', listener: () => void) => () => void };
 type Props = { navigation: Navigation; route: { params?: unknown } };
@@ -128,7 +129,7 @@ export default function EpargneTransaction({ navigation, route }: Props): ReactE
 
 function DirectionLine({ checked, image, label, onPress }: { checked: boolean; image: 'logoEpargne' | 'BanzuGrey'; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked }} accessibilityLabel={label} testID={image} style={formStyles.panelLine} onPress={onPress}>
+    <Pressable accessibilityRole="radio" {...stateProps({ checked }, 'radio')} accessibilityLabel={label} testID={image} style={formStyles.panelLine} onPress={onPress}>
       <Image source={checked ? images.checkedRadio : images.uncheckedRadio} style={formStyles.radio} accessible={false} />
       <Image source={images[image]} style={styles.logo} accessible={false} />
     </Pressable>
