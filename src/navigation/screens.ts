@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { Component, ComponentType, ReactNode } from 'react';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
 import Banzu from '../screens/wallet/Banzu';
 import { lazyScreen } from './lazyScreen';
+import type { RouteOf } from './params';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. Each screen is loaded the first time
@@ -18,11 +19,21 @@ import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
 
+/**
+ * What the navigator hands the screen of route `K`: its route, with the parameters its area's
+ * param list gives, and the navigation. A screen whose props ask for other parameters does not
+ * type-check in the registry.
+ */
+type ScreenProps<K extends MainStackRouteName | RootStackRouteName> = { route: RouteOf<K>; navigation: any };
+type ScreenFor<K extends MainStackRouteName | RootStackRouteName> =
+  | ((props: ScreenProps<K>) => ReactNode | Promise<ReactNode>)
+  | (new (props: ScreenProps<K>) => Component<any>);
+
 /** Side menu drawn as the drawer's content. */
 export const drawerContent: ScreenComponent = lazyScreen(() => import('../screens/account/Menu'));
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
-export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
+export const rootStackScreens: { [K in Exclude<RootStackRouteName, 'NavigationDrawer'>]: ScreenFor<K> } = {
   RegisterScreen3: RegisterScreen3,
   Tuto1: lazyScreen(() => import('../screens/onboarding/Tuto1')),
   Tuto2: lazyScreen(() => import('../screens/onboarding/Tuto2')),
@@ -33,7 +44,7 @@ export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDra
 };
 
 /** Main stack, in table order. */
-export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
+export const mainStackScreens: { [K in MainStackRouteName]: ScreenFor<K> } = {
   AnnuaireScreen: lazyScreen(() => import('../screens/common/AnnuaireScreen')),
   CB2Browser: lazyScreen(() => import('../screens/account/CB2Browser')),
   KavroBrowser: lazyScreen(() => import('../screens/account/KavroBrowser')),
