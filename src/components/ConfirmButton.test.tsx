@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ConfirmButton } from './ConfirmButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -70,5 +70,15 @@ describe('ConfirmButton', () => {
     rerender(<ConfirmButton caption="VALIDER" valid onPress={jest.fn()} />);
     expect(source()).not.toBe(grey);
     expect(button()).toHaveTextContent('VALIDER');
+  });
+
+  it('the filled look: no check image, white caption on the active or the inert colour', () => {
+    const colour = () => StyleSheet.flatten(button().props.style).backgroundColor;
+    const { rerender } = render(<ConfirmButton caption="VALIDER" valid busy filled={{ active: '#006935', inert: '#3C3C3B' }} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(colour()).toBe('#3C3C3B');
+    rerender(<ConfirmButton caption="VALIDER" valid filled={{ active: '#006935', inert: '#3C3C3B' }} onPress={jest.fn()} />);
+    expect(colour()).toBe('#006935');
+    expect(StyleSheet.flatten(screen.getByText('VALIDER').props.style).color).toBe('#FFFFFF');
   });
 });

@@ -22,12 +22,17 @@ export type ConfirmButtonProps = {
   onPress: () => unknown;
   /** Leading-edge debounce of 2000 ms (the window restarts on every press); on unless false. */
   debounced?: boolean;
+  /**
+   * The filled look of some forms instead of the check image: a white caption on the
+   * `active` colour, or on the `inert` colour while the button does nothing.
+   */
+  filled?: { active: string; inert?: string };
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, filled, testID = 'confirm', style }: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -74,11 +79,15 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
       accessibilityState={{ disabled: !active, busy: busy || inFlight }}
       disabled={!active}
       testID={testID}
-      style={[styles.button, active ? styles.active : styles.inert, style]}
+      style={[
+        styles.button,
+        filled ? [styles.filled, { backgroundColor: active ? filled.active : (filled.inert ?? filled.active) }] : active ? styles.active : styles.inert,
+        style,
+      ]}
       onPress={press}
     >
-      <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />
-      <AppText style={[styles.text, !active && styles.inertText]}>{caption}</AppText>
+      {filled ? null : <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />}
+      <AppText style={[styles.text, filled ? styles.filledText : !active && styles.inertText]}>{caption}</AppText>
     </Pressable>
   );
 }
@@ -100,6 +109,8 @@ const styles = StyleSheet.create({
   icon: { width: 22, height: 22, marginRight: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
   inertText: { color: Colors.inactiveGrey },
+  filled: { borderWidth: 0 },
+  filledText: { color: Colors.white },
 });
 
 export default ConfirmButton;

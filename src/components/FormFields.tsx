@@ -59,16 +59,18 @@ export type AmountFieldProps = {
   onChangeText: (printed: string) => void;
   /** Quick amounts; a tap sets the field as if typed. */
   chips?: readonly number[];
+  /** Focus the field (keyboard up) when it is drawn. */
+  autoFocus?: boolean;
   theme?: string;
   testID?: string;
 };
 
 /** An amount field rewritten by `amountToPrint` as it is typed, with optional quick-amount chips. */
-export function AmountField({ label, value, onChangeText, chips, theme = 'bold', testID = 'amount-field' }: AmountFieldProps) {
+export function AmountField({ label, value, onChangeText, chips, autoFocus, theme = 'bold', testID = 'amount-field' }: AmountFieldProps) {
   const chosen = chips?.find((c) => amountToPrint(c) === value) ?? null;
   return (
     <View>
-      <InputQuor placeholder={label} text={value} type="num" onChangeText={(t) => onChangeText(amountEdit(t))} theme={theme} testID={testID} />
+      <InputQuor placeholder={label} text={value} type="num" onChangeText={(t) => onChangeText(amountEdit(t))} theme={theme} autoFocus={autoFocus} testID={testID} />
       {chips && chips.length > 0 ? (
         <ChipRow options={chips} selected={chosen} label={amountToPrint} onSelect={(c) => onChangeText(amountToPrint(c))} testIDPrefix={`${testID}-chip`} check={false} />
       ) : null}

@@ -11,8 +11,11 @@ export const BURGER_HIT_SLOP: Insets = Object.freeze({ top: 30, bottom: 30, left
 export type OperatorHeaderBarProps = {
   /** Used by the burger to toggle the side menu. */
   navigation?: NavigationHandle | null;
-  /** 'burger' toggles the side menu; 'inert' keeps the place empty; 'none' leaves it out. */
-  left?: 'burger' | 'inert' | 'none';
+  /**
+   * 'burger' toggles the side menu; 'blank' is an area without image that toggles it too;
+   * 'inert' keeps the place empty; 'none' leaves it out.
+   */
+  left?: 'burger' | 'blank' | 'inert' | 'none';
   /** The title image, or a title text. */
   titleImage?: ImageName;
   title?: string;
@@ -56,6 +59,16 @@ export function OperatorHeaderBar({
             >
               <Image source={images.burger} style={styles.icon} />
             </Pressable>
+          ) : null}
+          {left === 'blank' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              testID="menu-area"
+              hitSlop={burgerHitSlop}
+              style={styles.icon}
+              onPress={() => toggleDrawer(navigation)}
+            />
           ) : null}
         </View>
       )}
