@@ -12,6 +12,13 @@ import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
 import KavroMenu from '../screens/selfcare/KavroMenu';
 import RechargeCarte from '../screens/selfcare/RechargeCarte';
+import BundlePurchaseScreen2 from '../screens/selfcare/BundlePurchaseScreen2';
+import BundlePurchaseScreen4 from '../screens/selfcare/BundlePurchaseScreen4';
+import EnvoiDeCredit from '../screens/selfcare/EnvoiDeCredit';
+import EnvoiDeCredit2 from '../screens/selfcare/EnvoiDeCredit2';
+import EnvoiDeCredit3 from '../screens/selfcare/EnvoiDeCredit3';
+import FriendsAndFamily from '../screens/selfcare/FriendsAndFamily';
+import RappelleMoi from '../screens/selfcare/RappelleMoi';
 import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
 import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
@@ -119,17 +126,17 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   DeririSupprimerRef1: RoutePlaceholder,
   KavroMenu: KavroMenu,
   RechargeCarte: RechargeCarte,
-  BundlePurchaseScreen2: RoutePlaceholder,
+  BundlePurchaseScreen2,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
-  BundlePurchaseScreen4: RoutePlaceholder,
+  BundlePurchaseScreen4,
   InfoConsoBonus: InfoConsoBonus,
   InfoConsoOffres: InfoConsoOffres,
-  FriendsAndFamily: RoutePlaceholder,
-  RappelleMoi: RoutePlaceholder,
-  EnvoiDeCredit: RoutePlaceholder,
-  EnvoiDeCredit2: RoutePlaceholder,
-  EnvoiDeCredit3: RoutePlaceholder,
+  FriendsAndFamily,
+  RappelleMoi,
+  EnvoiDeCredit,
+  EnvoiDeCredit2,
+  EnvoiDeCredit3,
   PartageMega: RoutePlaceholder,
   PartageMega1: RoutePlaceholder,
   PartageMega2: RoutePlaceholder,
