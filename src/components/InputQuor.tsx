@@ -14,6 +14,8 @@ export type InputQuorProps = {
   autoFocus?: boolean;
   isDisabled?: boolean;
   isReadOnly?: boolean;
+  /** The error look of a field whose content a form refuses: red border and text on pale red. */
+  isError?: boolean;
   testID?: string;
 };
 
@@ -39,6 +41,7 @@ export function InputQuor({
   autoFocus = false,
   isDisabled = false,
   isReadOnly = false,
+  isError = false,
   testID = 'input',
 }: InputQuorProps) {
   const [focused, setFocused] = useState(false);
@@ -69,7 +72,7 @@ export function InputQuor({
       {filled && (
         <AppText style={styles.caption} testID={`${testID}-caption`}>{placeholder}</AppText>
       )}
-      <View style={[styles.box, focused ? styles.focusedBorder : styles.border]} testID={`${testID}-box`}>
+      <View style={[styles.box, focused ? styles.focusedBorder : styles.border, isError && styles.errorBox]} testID={`${testID}-box`}>
         <AppText
           style={[styles.label, focused && !filled && styles.labelUp]}
           pointerEvents="none"
@@ -80,7 +83,7 @@ export function InputQuor({
         <AppTextInput
           testID={testID}
           accessibilityLabel={placeholder}
-          style={[styles.input, valueStyle(theme)]}
+          style={[styles.input, valueStyle(theme), isError && styles.errorText]}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardFor(type)}
@@ -128,6 +131,8 @@ const styles = StyleSheet.create({
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 0 },
   regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: Colors.textDarkGrey },
   bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: Colors.text },
+  errorBox: { borderColor: Colors.fieldErrorRed, backgroundColor: Colors.fieldErrorBackground },
+  errorText: { color: Colors.fieldErrorRed },
 });
 
 export default InputQuor;

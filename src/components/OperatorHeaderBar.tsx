@@ -16,6 +16,10 @@ export type OperatorHeaderBarProps = {
    * 'inert' keeps the place empty; 'none' leaves it out.
    */
   left?: 'burger' | 'blank' | 'inert' | 'none';
+  /** The picture of the menu button (the wallet home draws its own); also its testID. */
+  burgerImage?: ImageName;
+  /** The menu button's spoken name. */
+  burgerLabel?: string;
   /** The title image, or a title text. */
   titleImage?: ImageName;
   title?: string;
@@ -37,6 +41,8 @@ export function toggleDrawer(navigation: NavigationHandle | null | undefined): v
 export function OperatorHeaderBar({
   navigation,
   left = 'burger',
+  burgerImage = 'burger',
+  burgerLabel = 'Menu',
   titleImage,
   title,
   titleLabel,
@@ -52,12 +58,12 @@ export function OperatorHeaderBar({
           {left === 'burger' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="burger"
+              accessibilityLabel={burgerLabel}
+              testID={burgerImage}
               hitSlop={burgerHitSlop}
               onPress={() => toggleDrawer(navigation)}
             >
-              <Image source={images.burger} style={styles.icon} />
+              <Image source={images[burgerImage]} style={styles.icon} />
             </Pressable>
           ) : null}
           {left === 'blank' ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { images } from '../assets/images';
 import { PinQuor, pinEcho, type PinQuorProps } from './PinQuor';
 
@@ -26,6 +27,15 @@ describe('pinEcho', () => {
     ['987654', '12', '12', '●●', false],
   ])('pinEcho(%j, held %j) holds %j, shows %j, complete %p', (text, held, pin, pinUI, canGo) => {
     expect(pinEcho(text, held)).toEqual({ pin, pinUI, canGo });
+  });
+
+  it.each([
+    ['12*4', undefined, '12*4', '●●●●', true],
+    ['#+', undefined, '#+', '●●', false],
+    ['12*45', '12*4', '12*4', '●●●●', true],
+    ['987654', '1#', '1#', '●●', false],
+  ])('with every character kept, pinEcho(%j, held %j) holds %j, shows %j, complete %p', (text, held, pin, pinUI, canGo) => {
+    expect(pinEcho(text, held, false)).toEqual({ pin, pinUI, canGo });
   });
 });
 
@@ -159,6 +169,22 @@ describe('PinQuor', () => {
     expect(onSetFullScreen).toHaveBeenCalledTimes(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a tap on the dots gives the focus 500 ms later, to the other input and then to the PIN input', () => {
+    // The inputs share one mocked focus method; each call's receiver names the input.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = () => focus.mock.contexts.map((input) => (input as { props: { testID: string } }).props.testID);
+    try {
+      setup();
+      fireEvent.press(dots());
+      act(() => jest.advanceTimersByTime(499));
+      expect(focused()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(focused()).toEqual(['pin-input-relay', 'pin-input']);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('the PIN input is a secure digit field labelled "Code secret"; the dots say only how many digits', () => {
