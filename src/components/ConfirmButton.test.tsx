@@ -81,4 +81,18 @@ describe('ConfirmButton', () => {
     expect(colour()).toBe('#006935');
     expect(StyleSheet.flatten(screen.getByText('VALIDER').props.style).color).toBe('#FFFFFF');
   });
+
+  it('draws the given pictures, after the caption when asked, and the green tone only while active', () => {
+    const icons = { active: 'greenRight', inert: 'greyRight' } as const;
+    const { rerender } = render(<ConfirmButton caption="Suivant" valid={false} icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
+    const icon = () => screen.getByTestId('confirm-icon');
+    const { images } = jest.requireActual('../assets/images');
+    expect(icon().props.source).toBe(images.greyRight);
+    expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#BDBDBD');
+    rerender(<ConfirmButton caption="Suivant" valid icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
+    expect(icon().props.source).toBe(images.greenRight);
+    expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#00703C');
+    // The arrow stands after the caption.
+    expect(StyleSheet.flatten(icon().props.style)).toMatchObject({ marginLeft: 8 });
+  });
 });

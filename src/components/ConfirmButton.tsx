@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { images } from '../assets/images';
+import { images, type ImageName } from '../assets/images';
 import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText } from './AppText';
@@ -32,12 +32,33 @@ export type ConfirmButtonProps = {
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
+  /** The pictures of the active and the inert look; the black and grey checks unless given. */
+  icons?: { active: ImageName; inert: ImageName };
+  /** The picture after the caption (an arrow) instead of before it. */
+  iconAfter?: boolean;
+  /** Border and caption colour of the active look. */
+  tone?: 'black' | 'green';
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
+const CHECKS = Object.freeze({ active: 'blackValide', inert: 'greyValide' } as const);
+
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, filled, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({
+  caption,
+  valid,
+  busy = false,
+  onPress,
+  debounced = true,
+  actsWhenInvalid = false,
+  icons = CHECKS,
+  iconAfter = false,
+  tone = 'black',
+  filled,
+  testID = 'confirm',
+  style,
+}: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -78,6 +99,14 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
     debounce.current();
   };
 
+  const icon = (
+    <Image
+      source={images[active ? icons.active : icons.inert]}
+      style={iconAfter ? styles.iconAfter : styles.icon}
+      accessibilityIgnoresInvertColors
+      testID={`${testID}-icon`}
+    />
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,13 +116,20 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
       testID={testID}
       style={[
         styles.button,
-        filled ? [styles.filled, { backgroundColor: active ? filled.active : (filled.inert ?? filled.active) }] : active ? styles.active : styles.inert,
+        filled
+          ? [styles.filled, { backgroundColor: active ? filled.active : (filled.inert ?? filled.active) }]
+          : active
+            ? tone === 'green'
+              ? styles.activeGreen
+              : styles.active
+            : styles.inert,
         style,
       ]}
       onPress={press}
     >
-      {filled ? null : <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />}
-      <AppText style={[styles.text, filled ? styles.filledText : !active && styles.inertText]}>{caption}</AppText>
+      {filled || iconAfter ? null : icon}
+      <AppText style={[styles.text, filled ? styles.filledText : [tone === 'green' && styles.greenText, !active && styles.inertText]]}>{caption}</AppText>
+      {!filled && iconAfter ? icon : null}
     </Pressable>
   );
 }
@@ -111,9 +147,12 @@ const styles = StyleSheet.create({
     borderRadius: 23,
   },
   active: { borderColor: Colors.black },
+  activeGreen: { borderColor: Colors.green },
   inert: { borderColor: Colors.inactiveGrey },
   icon: { width: 22, height: 22, marginRight: 8 },
+  iconAfter: { width: 22, height: 22, marginLeft: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
+  greenText: { color: Colors.green },
   inertText: { color: Colors.inactiveGrey },
   filled: { borderWidth: 0 },
   filledText: { color: Colors.white },

@@ -3,6 +3,7 @@ import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../rou
 import type { AccountParamList } from './account';
 import type { BillsParamList } from './bills';
 import type { CommonParamList } from './common';
+import type { PaytvParamList } from './paytv';
 import type { SelfcareParamList } from './selfcare';
 import type { TransferParamList } from './transfer';
 import type { WalletHomeParamList } from './walletHome';
@@ -11,7 +12,7 @@ import type { WalletHomeParamList } from './walletHome';
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
 // record (its screen reads each parameter with a default).
 
-type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList;
+type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & PaytvParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 
