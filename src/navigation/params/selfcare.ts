@@ -12,4 +12,15 @@ export type SelfcareParamList = {
   EnvoiDeCredit3: undefined;
   FriendsAndFamily: undefined;
   RappelleMoi: undefined;
+  PartageMega: undefined;
+  /** `offer`: the shareable offer with its `megaList`, as JSON text. */
+  PartageMega1: { offer?: string } | undefined;
+  /** `offerDetails`: the shareable offer without its `megaList`, as JSON text. */
+  PartageMega2: { offerDetails?: string; fee?: number | string; megaToShare?: number } | undefined;
+  PartageMega3: { offerDetails?: string; fee?: number | string; megaToShare?: number; msisdnAgent?: string } | undefined;
+  PartageMega4: undefined;
+  PartageMegaNull: undefined;
+  AcheterCodeRecharge: { isWithoutMsisdn?: boolean } | undefined;
+  /** `typeConfirmation` "Achat" or "Envoi"; `destinataire` empty for the own number. */
+  AcheterCodeRecharge2: { typeConfirmation?: string; destinataire?: string; amount?: number | string; nombre?: string } | undefined;
 };

@@ -18,6 +18,13 @@ describe('self-care success rules', () => {
     ['maAddFAF', { status_Code: '101' }, false],
     ['maRappelleMoi', { status_Code: '000' }, true],
     ['maRappelleMoi', {}, false],
+    ['maDTRGetOfferList', { status_code: '000' }, true],
+    // Data sharing reads its status in lower case only.
+    ['maDTRGetOfferList', { status_Code: '000' }, false],
+    ['maDTRGetDataPalier', { status_code: '106' }, false],
+    ['maDTRTransfert', { status_code: '000' }, true],
+    ['maGetAccountDetails', { status_Code: '000' }, true],
+    ['maGetAccountDetails', { status_code: '000' }, false],
   ] as const)('%s %j → %s', (operation, reply, ok) => {
     expect(succeeds({ ok: true, ...reply }, selfcareSuccess[operation])).toBe(ok);
   });

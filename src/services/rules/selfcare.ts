@@ -15,6 +15,12 @@ export const selfcareSuccess = successTable({
   maAddFAF: { field: 'status_Code', accept: ['000'], form: 'any' },
   /** Call-me-back SMS sent. */
   maRappelleMoi: { field: 'status_Code', accept: ['000'], form: 'any' },
+  /** Data sharing: the list, volume and transfer replies name their status in lower case. */
+  maDTRGetOfferList: { field: 'status_code', accept: ['000'], form: 'any' },
+  maDTRGetDataPalier: { field: 'status_code', accept: ['000'], form: 'any' },
+  maDTRTransfert: { field: 'status_code', accept: ['000'], form: 'any' },
+  /** The recipient's eligibility, named `status_Code` (the periods are read beside it). */
+  maGetAccountDetails: { field: 'status_Code', accept: ['000'], form: 'any' },
 });
 
 /** Fixed values of the airtime purchase with the wallet. */
