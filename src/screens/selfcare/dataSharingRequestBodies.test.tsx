@@ -46,7 +46,7 @@ describe('request bodies of data sharing', () => {
     // The small bundle answers "106" and is left out silently.
     expect(screen.getAllByTestId(/^share-offer-/)).toHaveLength(2);
     fireEvent.press(screen.getByTestId('share-offer-1'));
-    const offer = JSON.parse(String((navigation.lastMove() as { params: { offer: string } }).params.offer)) as { megaList: unknown[] };
+    const offer = JSON.parse(String((navigation.lastMove() as unknown as { params: { offer: string } }).params.offer)) as { megaList: unknown[] };
     expect(offer.megaList).toHaveLength(3);
   });
 
