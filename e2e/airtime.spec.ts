@@ -58,9 +58,11 @@ test('airtime bought for another line in the dialled form: the code is copied wi
 test('an airtime transfer against the sandbox: balance, range check, PIN check, transfer, and no second transfer without the PIN', async ({ page, context }) => {
   const errors = collectErrors(page);
   await openRoute(page, context, 'EnvoiDeCredit2');
+  // The form shows once the balance look-up has been answered.
+  const amount = page.getByLabel('Montant du crédit');
+  await expect(amount).toBeVisible();
   expect(await requests('/ksOFFgetSubBundlesDetails')).toEqual([{ msisdn: SANDBOX_SUBSCRIBER.token }]);
 
-  const amount = page.getByLabel('Montant du crédit');
   await amount.pressSequentially('200');
   await page.getByLabel('Numéro téléphone du destinataire').fill('4234567');
   await page.getByTestId('suivant').click();
