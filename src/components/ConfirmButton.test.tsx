@@ -72,6 +72,16 @@ describe('ConfirmButton', () => {
     expect(button()).toHaveTextContent('VALIDER');
   });
 
+  it('the filled look: no check image, white caption on the active or the inert colour', () => {
+    const colour = () => StyleSheet.flatten(button().props.style).backgroundColor;
+    const { rerender } = render(<ConfirmButton caption="VALIDER" valid busy filled={{ active: '#006935', inert: '#3C3C3B' }} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(colour()).toBe('#3C3C3B');
+    rerender(<ConfirmButton caption="VALIDER" valid filled={{ active: '#006935', inert: '#3C3C3B' }} onPress={jest.fn()} />);
+    expect(colour()).toBe('#006935');
+    expect(StyleSheet.flatten(screen.getByText('VALIDER').props.style).color).toBe('#FFFFFF');
+  });
+
   it('draws the given pictures, after the caption when asked, and the green tone only while active', () => {
     const icons = { active: 'greenRight', inert: 'greyRight' } as const;
     const { rerender } = render(<ConfirmButton caption="Suivant" valid={false} icons={icons} iconAfter tone="green" onPress={jest.fn()} />);

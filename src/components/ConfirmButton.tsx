@@ -23,6 +23,11 @@ export type ConfirmButtonProps = {
   /** Leading-edge debounce of 2000 ms (the window restarts on every press); on unless false. */
   debounced?: boolean;
   /**
+   * The filled look of some forms instead of the check image: a white caption on the
+   * `active` colour, or on the `inert` colour while the button does nothing.
+   */
+  filled?: { active: string; inert?: string };
+  /**
    * Presses act while `valid` is false too, the look staying inert: a form whose button shows
    * the errors of its fields when pressed too early. Never while busy.
    */
@@ -56,6 +61,7 @@ export function ConfirmButton({
   icons: iconsGiven,
   iconAfter = false,
   tone = 'black',
+  filled,
   tick = 'valide',
   testID = 'confirm',
   style,
@@ -116,12 +122,31 @@ export function ConfirmButton({
       accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
       disabled={!acts}
       testID={testID}
-      style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}
+      style={[
+        styles.button,
+        filled
+          ? [styles.filled, { backgroundColor: active ? filled.active : (filled.inert ?? filled.active) }]
+          : active
+            ? tone === 'green'
+              ? styles.activeGreen
+              : styles.active
+            : styles.inert,
+        style,
+      ]}
       onPress={press}
     >
-      {iconAfter ? null : icon}
-      <AppText style={[styles.text, tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText]}>{caption}</AppText>
-      {iconAfter ? icon : null}
+      {filled || iconAfter ? null : icon}
+      <AppText
+        style={[
+          styles.text,
+          filled
+            ? styles.filledText
+            : [tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText],
+        ]}
+      >
+        {caption}
+      </AppText>
+      {!filled && iconAfter ? icon : null}
     </Pressable>
   );
 }
@@ -147,6 +172,8 @@ const styles = StyleSheet.create({
   greenText: { color: Colors.green },
   yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },
+  filled: { borderWidth: 0 },
+  filledText: { color: Colors.white },
 });
 
 export default ConfirmButton;
