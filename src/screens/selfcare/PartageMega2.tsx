@@ -29,8 +29,8 @@ export default function PartageMega2({ navigation, route }: PartageMega2Props) {
   const store = useStore<RootState>();
   const [{ offerDetails, fee, megaToShare, msisdn }] = useState(() => ({
     offerDetails: routeParam<unknown>(route.params, 'offerDetails', '{}'),
-    fee: routeParam<unknown>(route.params, 'fee', 0),
-    megaToShare: routeParam<unknown>(route.params, 'megaToShare', 0),
+    fee: routeParam<number | string>(route.params, 'fee', 0),
+    megaToShare: routeParam<number>(route.params, 'megaToShare', 0),
     msisdn: String(store.getState().MsisdnReducer.msisdn ?? ''),
   }));
   const [msisdnAgent, setMsisdnAgent] = useState('');
