@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { images } from '../assets/images';
+import { images, type ImageName } from '../assets/images';
 import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText } from './AppText';
@@ -29,10 +29,27 @@ export type ConfirmButtonProps = {
   actsWhenInvalid?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** The pictures beside the caption; `greyValide` / `blackValide` unless given, none for null. */
+  icons?: { active: ImageName; inert: ImageName } | null;
+  /** The active look: a black (default) or a green border and caption. */
+  tone?: 'black' | 'green';
 };
 
+const DEFAULT_ICONS = { active: 'blackValide', inert: 'greyValide' } as const;
+
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({
+  caption,
+  valid,
+  busy = false,
+  onPress,
+  debounced = true,
+  actsWhenInvalid = false,
+  testID = 'confirm',
+  style,
+  icons = DEFAULT_ICONS,
+  tone = 'black',
+}: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -80,11 +97,11 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
       accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
       disabled={!acts}
       testID={testID}
-      style={[styles.button, active ? styles.active : styles.inert, style]}
+      style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}
       onPress={press}
     >
-      <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />
-      <AppText style={[styles.text, !active && styles.inertText]}>{caption}</AppText>
+      {icons ? <Image source={images[active ? icons.active : icons.inert]} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
+      <AppText style={[styles.text, active && tone === 'green' && styles.greenText, !active && styles.inertText]}>{caption}</AppText>
     </Pressable>
   );
 }
@@ -102,6 +119,8 @@ const styles = StyleSheet.create({
     borderRadius: 23,
   },
   active: { borderColor: Colors.black },
+  activeGreen: { borderColor: Colors.activeGreen },
+  greenText: { color: Colors.activeGreen },
   inert: { borderColor: Colors.inactiveGrey },
   icon: { width: 22, height: 22, marginRight: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },

@@ -20,6 +20,16 @@ import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
 import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
 import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
 import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
+import RetraitArgent from '../screens/cash/RetraitArgent';
+import RetraitDABSGM from '../screens/cash/RetraitDABSGM';
+import RetraitDABSGM1 from '../screens/cash/RetraitDABSGM1';
+import RetraitDABSGM2 from '../screens/cash/RetraitDABSGM2';
+import WesternUnion from '../screens/cash/WesternUnion';
+import WUIdentite from '../screens/cash/WUIdentite';
+import WURecevoirArgent1 from '../screens/cash/WURecevoirArgent1';
+import WURecevoirArgent2 from '../screens/cash/WURecevoirArgent2';
+import CashOutScreen2 from '../screens/cash/CashOutScreen2';
+import CashOutScreen3 from '../screens/cash/CashOutScreen3';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
@@ -88,16 +98,16 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   B2WAjout: RoutePlaceholder,
   B2WAjoutConfirmation: RoutePlaceholder,
   B2WOtpConfirmation: RoutePlaceholder,
-  RetraitArgent: RoutePlaceholder,
-  RetraitDABSGM: RoutePlaceholder,
-  RetraitDABSGM1: RoutePlaceholder,
-  RetraitDABSGM2: RoutePlaceholder,
-  WesternUnion: RoutePlaceholder,
-  WUIdentite: RoutePlaceholder,
-  WURecevoirArgent1: RoutePlaceholder,
-  WURecevoirArgent2: RoutePlaceholder,
-  CashOutScreen2: RoutePlaceholder,
-  CashOutScreen3: RoutePlaceholder,
+  RetraitArgent: RetraitArgent,
+  RetraitDABSGM: RetraitDABSGM,
+  RetraitDABSGM1: RetraitDABSGM1,
+  RetraitDABSGM2: RetraitDABSGM2,
+  WesternUnion: WesternUnion,
+  WUIdentite: WUIdentite,
+  WURecevoirArgent1: WURecevoirArgent1,
+  WURecevoirArgent2: WURecevoirArgent2,
+  CashOutScreen2: CashOutScreen2,
+  CashOutScreen3: CashOutScreen3,
   Cashpoint: RoutePlaceholder,
   CashpointDetails: RoutePlaceholder,
   SavingAccountScreen: RoutePlaceholder,
