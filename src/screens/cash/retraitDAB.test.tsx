@@ -98,7 +98,7 @@ describe('cash-machine code: code screen', () => {
     ['a failed reply', async () => ({ ok: false, problem: 'NETWORK_ERROR', otp: '1234' })],
     ['a rejection', async () => Promise.reject(new Error('boom'))],
   ])('%s shows the failure lines, no alert, no retry', async (_, reply) => {
-    const call = jest.fn(reply);
+    const call = jest.fn(reply as () => Promise<unknown>);
     await open(call);
     await settle();
     expect(screen.getByTestId('dabFailure')).toBeTruthy();
@@ -155,6 +155,7 @@ describe('cash-machine guide', () => {
     expect(current()).toBe('Etape 7 sur 7');
     fireEvent.press(screen.getByTestId('guide-prev'));
     expect(current()).toBe('Etape 6 sur 7');
+    await settle();
   });
 
   it('follows a swipe; opened without a code shows an empty code; back is the home reset', async () => {
@@ -166,5 +167,6 @@ describe('cash-machine guide', () => {
     expect(current()).toBe('Etape 3 sur 7');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.lastMove()).toMatchObject({ kind: 'reset' });
+    await settle();
   });
 });
