@@ -27,15 +27,17 @@ export type ConfirmButtonProps = {
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
+  /** The pictures of the active and the inert look; the black and grey checks unless given, none for null. */
+  icons?: { active: ImageName; inert: ImageName } | null;
+  /** The picture after the caption (an arrow) instead of before it. */
+  iconAfter?: boolean;
+  /** Border and caption colour of the active look. */
+  tone?: 'black' | 'green';
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  /** The pictures beside the caption; `greyValide` / `blackValide` unless given, none for null. */
-  icons?: { active: ImageName; inert: ImageName } | null;
-  /** The active look: a black (default) or a green border and caption. */
-  tone?: 'black' | 'green';
 };
 
-const DEFAULT_ICONS = { active: 'blackValide', inert: 'greyValide' } as const;
+const CHECKS = Object.freeze({ active: 'blackValide', inert: 'greyValide' } as const);
 
 /** The grey (inert) or black (active) confirm button with the check image. */
 export function ConfirmButton({
@@ -45,10 +47,11 @@ export function ConfirmButton({
   onPress,
   debounced = true,
   actsWhenInvalid = false,
+  icons = CHECKS,
+  iconAfter = false,
+  tone = 'black',
   testID = 'confirm',
   style,
-  icons = DEFAULT_ICONS,
-  tone = 'black',
 }: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
@@ -90,6 +93,14 @@ export function ConfirmButton({
     debounce.current();
   };
 
+  const icon = icons && (
+    <Image
+      source={images[active ? icons.active : icons.inert]}
+      style={iconAfter ? styles.iconAfter : styles.icon}
+      accessibilityIgnoresInvertColors
+      testID={`${testID}-icon`}
+    />
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -100,8 +111,9 @@ export function ConfirmButton({
       style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}
       onPress={press}
     >
-      {icons ? <Image source={images[active ? icons.active : icons.inert]} style={styles.icon} accessibilityIgnoresInvertColors /> : null}
-      <AppText style={[styles.text, active && tone === 'green' && styles.greenText, !active && styles.inertText]}>{caption}</AppText>
+      {iconAfter ? null : icon}
+      <AppText style={[styles.text, tone === 'green' && styles.greenText, !active && styles.inertText]}>{caption}</AppText>
+      {iconAfter ? icon : null}
     </Pressable>
   );
 }
@@ -119,11 +131,12 @@ const styles = StyleSheet.create({
     borderRadius: 23,
   },
   active: { borderColor: Colors.black },
-  activeGreen: { borderColor: Colors.activeGreen },
-  greenText: { color: Colors.activeGreen },
+  activeGreen: { borderColor: Colors.green },
   inert: { borderColor: Colors.inactiveGrey },
   icon: { width: 22, height: 22, marginRight: 8 },
+  iconAfter: { width: 22, height: 22, marginLeft: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
+  greenText: { color: Colors.green },
   inertText: { color: Colors.inactiveGrey },
 });
 

@@ -72,6 +72,7 @@ export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
         actsWhenInvalid
         debounced={false}
         icons={NEXT_ICONS}
+        iconAfter
         tone="green"
         testID="suivant"
       />

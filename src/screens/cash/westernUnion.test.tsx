@@ -14,7 +14,7 @@ beforeEach(() => jest.clearAllMocks());
 
 const isActive = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
 /** The green look of an active button (these buttons also act while they look inert). */
-const looksActive = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.borderColor === Colors.activeGreen;
+const looksActive = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.borderColor === Colors.green;
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const state = { MsisdnReducer: subscriberSeed('tok-42') };
 
