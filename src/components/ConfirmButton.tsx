@@ -34,6 +34,12 @@ export type ConfirmButtonProps = {
   /** Border and caption colour of the active look. */
   tone?: 'black' | 'green';
   /**
+   * The exact colours a screen gives, over the tone: `active` for the border and caption of the
+   * active look, `inert` for the inert caption, `inertBorder` for the inert border (the inert
+   * caption's colour unless given).
+   */
+  colors?: { active?: string; inert?: string; inertBorder?: string };
+  /**
    * 'yes': the `greyYes` / `yes` ticks (unless `icons` is given) with a dark green caption
    * while active, on the black border.
    */
@@ -57,10 +63,11 @@ export function ConfirmButton({
   iconAfter = false,
   tone = 'black',
   tick = 'valide',
+  colors,
   testID = 'confirm',
   style,
 }: ConfirmButtonProps) {
-  const icons = iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS);
+  const icons = iconsGiven === null ? null : (iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS));
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -101,6 +108,8 @@ export function ConfirmButton({
     debounce.current();
   };
 
+  const ownBorder = active ? colors?.active : (colors?.inertBorder ?? colors?.inert);
+  const ownCaption = active ? colors?.active : colors?.inert;
   const icon = icons && (
     <Image
       source={images[active ? icons.active : icons.inert]}
@@ -116,11 +125,11 @@ export function ConfirmButton({
       accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
       disabled={!acts}
       testID={testID}
-      style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}
+      style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, ownBorder !== undefined && { borderColor: ownBorder }, style]}
       onPress={press}
     >
       {iconAfter ? null : icon}
-      <AppText style={[styles.text, tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText]}>{caption}</AppText>
+      <AppText style={[styles.text, tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText, ownCaption !== undefined && { color: ownCaption }]}>{caption}</AppText>
       {iconAfter ? icon : null}
     </Pressable>
   );

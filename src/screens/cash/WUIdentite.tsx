@@ -14,11 +14,15 @@ import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
 import { wuSucceeds } from '../../services/rules/cash';
 import type { RootState } from '../../store';
+import { Colors } from '../../theme';
 import { Bold, InfoBox, MaskedCodeField, WUFailureModal } from './WUParts';
 import styles from './WUIdentite.styles';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 type Identity = { nom: string; prenom: string; cin: string };
+
+/** Green border and caption when the code is complete, grey otherwise. */
+const VALIDER_COLORS = { active: Colors.activeGreen, inert: Colors.text };
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -90,7 +94,7 @@ export default function WUIdentite({ navigation }: Props): ReactElement {
       <MaskedCodeField value={pin} onChangeText={setPinText} />
       {isLoading ? <LoadingBlock lines={LOADING_LINES} /> : null}
       {/* A press with an incomplete code does nothing but still opens the quiet period. */}
-      <ConfirmButton caption="VALIDER" valid={canGo} busy={isLoading} onPress={openIdentite} actsWhenInvalid icons={null} tone="green" testID="valider" />
+      <ConfirmButton caption="VALIDER" valid={canGo} busy={isLoading} onPress={openIdentite} actsWhenInvalid icons={null} tone="green" colors={VALIDER_COLORS} testID="valider" />
     </ScreenFrame>
   );
 }

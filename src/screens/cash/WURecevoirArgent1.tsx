@@ -7,11 +7,14 @@ import { goToRoute } from '../../navigation/goToRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { WU_FORM_START, changeMtcn, changeWUAmount, showsMtcnError, type WUForm } from './cash.helpers';
 import { Bold, InfoBox } from './WUParts';
+import { Colors } from '../../theme';
 import styles from './WURecevoirArgent1.styles';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
 const NEXT_ICONS = { active: 'greenRight', inert: 'greyArrow' } as const;
+/** The inert look's light grey border. */
+const NEXT_COLORS = { inertBorder: Colors.inertBorder };
 
 /** The money-transfer receipt form: the transfer code (MTCN) and the amount expected. */
 export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
@@ -34,7 +37,7 @@ export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
         <Bold>montant attendu</Bold>
       </InfoBox>
 
-      <View style={[styles.frame, error && styles.frameError]}>
+      <View style={[styles.frame, error && styles.frameError]} testID="mtcnFrame">
         <AppText style={[styles.label, error && styles.labelError]}>Code de transfert (MTCN)</AppText>
         <AppTextInput
           testID="mtcn"
@@ -74,6 +77,7 @@ export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
         icons={NEXT_ICONS}
         iconAfter
         tone="green"
+        colors={NEXT_COLORS}
         testID="suivant"
       />
     </ScreenFrame>

@@ -13,8 +13,9 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 beforeEach(() => jest.clearAllMocks());
 
 const isActive = (id: string) => !screen.getByTestId(id).props.accessibilityState?.disabled;
+const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.borderColor;
 /** The green look of an active button (these buttons also act while they look inert). */
-const looksActive = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)?.borderColor === Colors.green;
+const looksActive = (id: string) => [Colors.green, Colors.activeGreen].includes(borderOf(id));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const state = { MsisdnReducer: subscriberSeed('tok-42') };
 
@@ -75,6 +76,25 @@ describe('receipt form', () => {
     expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'WURecevoirArgent2', params: { mtcn: 'ab12345678', montant: '2 500' } });
   });
 
+  it('nine characters: a press turns the label and frame red; the tenth clears them and turns the button green at once', async () => {
+    await renderScreen(WURecevoirArgent1, { routeName: 'WURecevoirArgent1' });
+    const label = () => StyleSheet.flatten(screen.getByText('Code de transfert (MTCN)').props.style).color;
+    type('montant', '2500');
+    type('mtcn', '123456789');
+    expect(borderOf('suivant')).toBe('#DEDEDE');
+    expect([label(), borderOf('mtcnFrame')]).not.toContain(Colors.error);
+    fireEvent.press(screen.getByTestId('suivant'));
+    expect(screen.getByTestId('mtcnError')).toHaveTextContent('Le code de transfert doit contenir 10 chiffres');
+    expect([label(), borderOf('mtcnFrame')]).toEqual([Colors.error, Colors.error]);
+    type('mtcn', '1234567890');
+    expect(screen.queryByTestId('mtcnError')).toBeNull();
+    expect([label(), borderOf('mtcnFrame')]).not.toContain(Colors.error);
+    expect(looksActive('suivant')).toBe(true);
+    // The error follows the code from then on.
+    type('mtcn', '12345678901');
+    expect(screen.getByTestId('mtcnError')).toBeTruthy();
+  });
+
   it('with a valid code and no amount a press shows nothing', async () => {
     const { navigation } = await renderScreen(WURecevoirArgent1, { routeName: 'WURecevoirArgent1' });
     type('mtcn', '1234567890');
@@ -106,8 +126,10 @@ describe('registered identity', () => {
     const reply = deferred<unknown>();
     const call = jest.fn(() => reply.promise);
     await open(call);
+    type('pinInput', '258');
+    expect(borderOf('valider')).toBe('#3C3C3B');
     type('pinInput', '2580');
-    expect(looksActive('valider')).toBe(true);
+    expect(borderOf('valider')).toBe('#006B3A');
     fireEvent.press(screen.getByTestId('valider'));
     expect(call).toHaveBeenCalledWith('tok-42', '2580');
     expect(screen.getByTestId('loading')).toBeTruthy();
@@ -212,5 +234,31 @@ describe('receipt confirmation', () => {
     await act(async () => reply.resolve({ ok: true, status_code: 200 }));
     expect(call).toHaveBeenCalledTimes(1);
     expect(call).toHaveBeenCalledWith('tok-42', '2580', '', '0');
+  });
+});
+
+describe('the secret-code buttons of the money-transfer screens', () => {
+  it.each([
+    ['the identity', WUIdentite, 'maWUGetIdentity', {}],
+    ['the receipt', WURecevoirArgent2, 'maWUTransaction', { mtcn: '1234567890', montant: '2 500' }],
+  ] as const)('%s: a press soon after a finished request sends nothing more', async (_, Screen, op, params) => {
+    // The quiet period outlives the request: a second press within it is dropped, not refused
+    // for a request in flight (the first has settled). The period's end is the button's own rule.
+    const call = jest.fn(async () => ({ ok: true, status_code: 200 }));
+    await renderScreen(Screen, { state, params, routeName: Screen.name, clients: { maWUServices: { [op]: call } } });
+    type('pinInput', '2580');
+    fireEvent.press(screen.getByTestId('valider'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('valider'));
+    await settle();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('back from the receipt confirmation pops it, back to the form', async () => {
+    const { navigation } = await renderScreen(WURecevoirArgent2, { state, params: { mtcn: '1234567890', montant: '2 500' }, routeName: 'WURecevoirArgent2' });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.moves).toEqual([{ kind: 'goBack' }]);
   });
 });
