@@ -151,7 +151,12 @@ test('money-transfer partner: the registered identity, then a receipt into the w
   await visible(page, 'result-failure-ok').click();
   await expect(visible(page, 'result-failure')).toHaveCount(0);
 
-  await page.waitForTimeout(2100); // the button's quiet period
+  // Again on a new identity screen (the button of this one is in its quiet period).
+  await visible(page, 'WUIdentite').getByTestId('header-back').click();
+  await onRoute(page, 'WesternUnion');
+  await visible(page, 'WUIdentite').click();
+  await onRoute(page, 'WUIdentite');
+  await expect(visible(page, 'pinInput')).toHaveValue('');
   await visible(page, 'pinInput').fill('2580');
   await visible(page, 'valider').click();
   const card = visible(page, 'identite');
@@ -189,7 +194,14 @@ test('money-transfer partner: the registered identity, then a receipt into the w
   await visible(page, 'result-failure-ok').click();
   await expect(visible(page, 'pinInput')).toHaveValue('2580');
 
-  await page.waitForTimeout(2100);
+  // Back: the form as typed; its next confirmation is a new one.
+  await visible(page, 'WURecevoirArgent2').getByTestId('header-back').click();
+  await onRoute(page, 'WURecevoirArgent1');
+  await expect(visible(page, 'mtcn')).toHaveValue('AB12345678');
+  await expect(visible(page, 'montant')).toHaveValue('2 500');
+  await visible(page, 'suivant').click();
+  await onRoute(page, 'WURecevoirArgent2');
+  await visible(page, 'pinInput').fill('2580');
   await visible(page, 'valider').click();
   await expect(visible(page, 'result-success')).toContainText('réussie');
   const receipts = await requests(`${WU}/maWUTransaction`);
