@@ -96,6 +96,19 @@ describe('ConfirmButton', () => {
     expect(StyleSheet.flatten(icon().props.style)).toMatchObject({ marginLeft: 8 });
   });
 
+  it('draws no picture for null icons, and a screen\'s own colours over the tone', () => {
+    const colors = { active: '#006B3A', inert: '#3C3C3B' };
+    const look = () => [StyleSheet.flatten(button().props.style).borderColor, StyleSheet.flatten(screen.getByText('VALIDER').props.style).color];
+    const { rerender } = render(<ConfirmButton caption="VALIDER" valid={false} icons={null} tone="green" colors={colors} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('confirm-icon')).toBeNull();
+    expect(look()).toEqual(['#3C3C3B', '#3C3C3B']);
+    rerender(<ConfirmButton caption="VALIDER" valid icons={null} tone="green" colors={colors} onPress={jest.fn()} />);
+    expect(look()).toEqual(['#006B3A', '#006B3A']);
+    // An inert border of its own; the caption keeps the kit's grey.
+    rerender(<ConfirmButton caption="VALIDER" valid={false} tone="green" colors={{ inertBorder: '#DEDEDE' }} onPress={jest.fn()} />);
+    expect(look()).toEqual(['#DEDEDE', '#BDBDBD']);
+  });
+
   it.each([
     ['valide', false, 'greyValide', '#BDBDBD'],
     ['valide', true, 'blackValide', '#000000'],

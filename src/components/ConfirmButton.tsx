@@ -32,12 +32,18 @@ export type ConfirmButtonProps = {
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
-  /** The pictures of the active and the inert look; the black and grey checks unless given. */
-  icons?: { active: ImageName; inert: ImageName };
+  /** The pictures of the active and the inert look; the black and grey checks unless given, none for null. */
+  icons?: { active: ImageName; inert: ImageName } | null;
   /** The picture after the caption (an arrow) instead of before it. */
   iconAfter?: boolean;
   /** Border and caption colour of the active look. */
   tone?: 'black' | 'green';
+  /**
+   * The exact colours a screen gives, over the tone: `active` for the border and caption of the
+   * active look, `inert` for the inert caption, `inertBorder` for the inert border (the inert
+   * caption's colour unless given).
+   */
+  colors?: { active?: string; inert?: string; inertBorder?: string };
   /**
    * 'yes': the `greyYes` / `yes` ticks (unless `icons` is given) with a dark green caption
    * while active, on the black border.
@@ -63,10 +69,11 @@ export function ConfirmButton({
   tone = 'black',
   filled,
   tick = 'valide',
+  colors,
   testID = 'confirm',
   style,
 }: ConfirmButtonProps) {
-  const icons = iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS);
+  const icons = iconsGiven === null ? null : (iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS));
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -107,7 +114,9 @@ export function ConfirmButton({
     debounce.current();
   };
 
-  const icon = (
+  const ownBorder = active ? colors?.active : (colors?.inertBorder ?? colors?.inert);
+  const ownCaption = active ? colors?.active : colors?.inert;
+  const icon = icons && (
     <Image
       source={images[active ? icons.active : icons.inert]}
       style={iconAfter ? styles.iconAfter : styles.icon}
@@ -131,6 +140,7 @@ export function ConfirmButton({
               ? styles.activeGreen
               : styles.active
             : styles.inert,
+        !filled && ownBorder !== undefined && { borderColor: ownBorder },
         style,
       ]}
       onPress={press}
@@ -141,7 +151,12 @@ export function ConfirmButton({
           styles.text,
           filled
             ? styles.filledText
-            : [tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText],
+            : [
+                tone === 'green' && styles.greenText,
+                active && tick === 'yes' && styles.yesText,
+                !active && styles.inertText,
+                ownCaption !== undefined && { color: ownCaption },
+              ],
         ]}
       >
         {caption}
