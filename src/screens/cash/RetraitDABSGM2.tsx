@@ -10,6 +10,7 @@ import { AtmCode } from './AtmCode';
 import { textParam } from './cash.helpers';
 import { GUIDE_PAGE_COUNT, GUIDE_STEPS, captionText, pageAtOffset, stepPage, type GuideStep } from './guide.helpers';
 import styles from './RetraitDABSGM2.styles';
+import { stateProps } from '../../components/a11y';
 
 const PAGE_WIDTH = Metrics.screenWidth;
 
@@ -69,7 +70,7 @@ export default function RetraitDABSGM2({ navigation, route }: Props): ReactEleme
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Etape précédente"
-          accessibilityState={{ disabled: page === 0 }}
+          {...stateProps({ disabled: page === 0 })}
           testID="guide-prev"
           style={[styles.arrow, styles.prev]}
           onPress={() => goTo(stepPage(page, -1))}
@@ -79,7 +80,7 @@ export default function RetraitDABSGM2({ navigation, route }: Props): ReactEleme
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Etape suivante"
-          accessibilityState={{ disabled: page === GUIDE_PAGE_COUNT - 1 }}
+          {...stateProps({ disabled: page === GUIDE_PAGE_COUNT - 1 })}
           testID="guide-next"
           style={[styles.arrow, styles.next]}
           onPress={() => goTo(stepPage(page, 1))}

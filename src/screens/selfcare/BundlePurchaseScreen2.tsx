@@ -20,6 +20,7 @@ import { Colors } from '../../theme';
 import { checkPurchaseForm } from './airtimePurchase.helpers';
 import styles from './BundlePurchaseScreen2.styles';
 import { LineChoice } from './LineChoice';
+import { stateProps } from '../../components/a11y';
 
 export type BundlePurchaseScreen2Props = { navigation: NavigationHandle; route: RouteOf<'BundlePurchaseScreen2'> };
 
@@ -56,11 +57,11 @@ export default function BundlePurchaseScreen2({ navigation, route }: BundlePurch
         <OperatorHeaderBar navigation={navigation} left="blank" titleImage="titreAcheterParBanzu" titleLabel="Acheter par Banzu" onBack={goToPreviousScreen} />
       }
     >
-      <View style={styles.tabs}>
-        <View style={[styles.tab, styles.currentTab]} testID="tab-credit" accessibilityRole="tab" accessibilityState={{ selected: true }}>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        <View style={[styles.tab, styles.currentTab]} testID="tab-credit" accessibilityRole="tab" {...stateProps({ selected: true }, 'tab')}>
           <AppText style={styles.tabText}>Crédit</AppText>
         </View>
-        <Pressable style={styles.tab} testID="tab-offre" accessibilityRole="tab" accessibilityState={{ selected: false }} onPress={goToOffresScreen}>
+        <Pressable style={styles.tab} testID="tab-offre" accessibilityRole="tab" {...stateProps({ selected: false }, 'tab')} onPress={goToOffresScreen}>
           <AppText style={styles.tabText}>Offre</AppText>
         </Pressable>
       </View>
