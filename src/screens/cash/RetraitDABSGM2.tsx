@@ -66,6 +66,8 @@ export default function RetraitDABSGM2({ navigation, route }: Props): ReactEleme
           onMomentumScrollEnd={onScrollEnd}
           getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
           testID="guide-pager"
+          // Reached from the keyboard, so the pages scroll without a touch.
+          tabIndex={0}
         />
         <Pressable
           accessibilityRole="button"
@@ -87,7 +89,7 @@ export default function RetraitDABSGM2({ navigation, route }: Props): ReactEleme
         >
           <AppText style={styles.arrowText}>›</AppText>
         </Pressable>
-        <View style={styles.dots} testID="guide-dots" accessibilityLabel={`Etape ${page + 1} sur ${GUIDE_PAGE_COUNT}`}>
+        <View style={styles.dots} testID="guide-dots" accessible accessibilityRole="image" accessibilityLabel={`Etape ${page + 1} sur ${GUIDE_PAGE_COUNT}`}>
           {GUIDE_STEPS.map((step, i) => (
             <View key={step.label} style={[styles.dot, i === page && styles.dotActive]} testID={i === page ? 'guide-dot-current' : undefined} />
           ))}
