@@ -39,6 +39,11 @@ import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
 import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
 import Banzu from '../screens/wallet/Banzu';
 import RecevoirArgent from '../screens/wallet/RecevoirArgent';
+import VisaActivation from '../screens/card/VisaActivation';
+import VisaActivationConfirm from '../screens/card/VisaActivationConfirm';
+import VisaMaCarte from '../screens/card/VisaMaCarte';
+import VisaMaCartePin from '../screens/card/VisaMaCartePin';
+import VisaModifMail from '../screens/card/VisaModifMail';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -110,11 +115,11 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   QuickLoanScreen2: RoutePlaceholder,
   QuickLoanScreen4: RoutePlaceholder,
   QuickLoanScreen5: RoutePlaceholder,
-  VisaActivation: RoutePlaceholder,
-  VisaActivationConfirm: RoutePlaceholder,
-  VisaModifMail: RoutePlaceholder,
-  VisaMaCarte: RoutePlaceholder,
-  VisaMaCartePin: RoutePlaceholder,
+  VisaActivation: VisaActivation,
+  VisaActivationConfirm: VisaActivationConfirm,
+  VisaModifMail: VisaModifMail,
+  VisaMaCarte: VisaMaCarte,
+  VisaMaCartePin: VisaMaCartePin,
   TV: RoutePlaceholder,
   Canal: RoutePlaceholder,
   CanalReconduire: RoutePlaceholder,

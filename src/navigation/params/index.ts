@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../routes';
 import type { AccountParamList } from './account';
 import type { BillsParamList } from './bills';
+import type { CardParamList } from './card';
 import type { CommonParamList } from './common';
 import type { SelfcareParamList } from './selfcare';
 import type { TransferParamList } from './transfer';
@@ -11,7 +12,7 @@ import type { WalletHomeParamList } from './walletHome';
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
 // record (its screen reads each parameter with a default).
 
-type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList;
+type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & CardParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 
