@@ -177,7 +177,7 @@ describe('the submit of each operation', () => {
 
 describe('reasons and the lost-card choice', () => {
   it('a chosen reason is kept across closing and reopening and sent with the suspension', async () => {
-    const suspend = jest.fn(async () => true);
+    const suspend = jest.fn(async (_record: unknown) => true);
     const { set } = renderSheet({ onSuspensionCarte: suspend });
     set('suspendreCarte');
     fireEvent.press(screen.getByTestId('reason-AUTRE'));

@@ -92,7 +92,7 @@ describe('the usage switches', () => {
     ['the number 0 as status', async () => ({ ok: true, status_Code: 0 })],
     ['a failed request', async () => ({ ok: false, problem: 'TIMEOUT_ERROR' })],
     ['a rejection', async () => Promise.reject(new Error('boom'))],
-  ])('%s answers false and leaves the switch as it was', async (_, reply) => {
+  ])('%s answers false and leaves the switch as it was', async (_, reply: () => Promise<unknown>) => {
     const h = harness(CARD, { maJUPUpdateTransactionStatus: jest.fn(reply) });
     expect(await h.handlers.onValidationTransacEnLigne('7395')).toBe(false);
     expect(h.state().transacEnLigneStatus).toBe(true);

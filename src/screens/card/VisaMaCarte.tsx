@@ -155,7 +155,8 @@ function Entry({ icon, label, onPress, grey = false, red = false, testID }: { ic
       accessibilityRole="button"
       accessibilityState={{ disabled: grey }}
       style={styles.entry}
-      onPress={grey ? undefined : onPress}
+      disabled={grey}
+      onPress={onPress}
       testID={testID}
     >
       <Image source={images[icon]} style={[styles.entryIcon, grey && styles.iconGrey]} accessible={false} />
