@@ -1,92 +1,59 @@
 import type { ComponentType } from 'react';
-import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import CB2Browser from '../screens/account/CB2Browser';
-import KavroBrowser from '../screens/account/KavroBrowser';
-import Menu from '../screens/account/Menu';
-import MonCompte from '../screens/account/MonCompte';
-import ContacterKavro from '../screens/account/ContacterKavro';
-import Parameter from '../screens/account/Parameter';
-import EauEtElec from '../screens/bills/EauEtElec';
-import Deriri from '../screens/bills/Deriri';
-import DeririAccueil from '../screens/bills/DeririAccueil';
-import DeririInscription from '../screens/bills/DeririInscription';
-import DeririInscription1 from '../screens/bills/DeririInscription1';
-import DeririPaiementFactures1 from '../screens/bills/DeririPaiementFactures1';
-import DeririPaiementFactureConfirmation from '../screens/bills/DeririPaiementFactureConfirmation';
-import DeririEmail1 from '../screens/bills/DeririEmail1';
-import DeririEmail2 from '../screens/bills/DeririEmail2';
-import DeririEmailEnvoi from '../screens/bills/DeririEmailEnvoi';
-import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
-import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
-import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
-import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
-import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
-import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
-import KavroMenu from '../screens/selfcare/KavroMenu';
-import RechargeCarte from '../screens/selfcare/RechargeCarte';
-import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
-import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
-import Tuto1 from '../screens/onboarding/Tuto1';
-import Tuto2 from '../screens/onboarding/Tuto2';
-import Tuto3 from '../screens/onboarding/Tuto3';
-import Tuto4 from '../screens/onboarding/Tuto4';
-import Tuto5 from '../screens/onboarding/Tuto5';
-import BanzuPaiement from '../screens/wallet/BanzuPaiement';
-import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
-import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
-import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
 import Banzu from '../screens/wallet/Banzu';
-import RecevoirArgent from '../screens/wallet/RecevoirArgent';
-import VisaActivation from '../screens/card/VisaActivation';
-import VisaActivationConfirm from '../screens/card/VisaActivationConfirm';
-import VisaMaCarte from '../screens/card/VisaMaCarte';
-import VisaMaCartePin from '../screens/card/VisaMaCartePin';
-import VisaModifMail from '../screens/card/VisaModifMail';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
-// Screen registry: one line per route. A screen that is built replaces its
-// placeholder here (and adds its import above, one line too).
+// Screen registry: one line per route. Each screen is loaded the first time
+// its route is drawn (a chunk of its own in the web export; not evaluated
+// before then on phones), so adding screens does not slow the start. A built
+// screen replaces its placeholder with one line of this form, the module's
+// default export being the screen:
+//
+//   CashOutScreen2: lazyScreen(() => import('../screens/cash/CashOutScreen2')),
+//
+// Only the first screen of each start stays in the main chunk, imported at the
+// top: RegisterScreen3 and the wallet home Banzu.
 
 export type ScreenComponent = ComponentType<any>;
 
 /** Side menu drawn as the drawer's content. */
-export const drawerContent: ScreenComponent = Menu;
+export const drawerContent: ScreenComponent = lazyScreen(() => import('../screens/account/Menu'));
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
 export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
   RegisterScreen3: RegisterScreen3,
-  Tuto1: Tuto1,
-  Tuto2: Tuto2,
-  Tuto3: Tuto3,
-  Tuto4: Tuto4,
-  Tuto5: Tuto5,
+  Tuto1: lazyScreen(() => import('../screens/onboarding/Tuto1')),
+  Tuto2: lazyScreen(() => import('../screens/onboarding/Tuto2')),
+  Tuto3: lazyScreen(() => import('../screens/onboarding/Tuto3')),
+  Tuto4: lazyScreen(() => import('../screens/onboarding/Tuto4')),
+  Tuto5: lazyScreen(() => import('../screens/onboarding/Tuto5')),
   ScanCode: RoutePlaceholder,
 };
 
 /** Main stack, in table order. */
 export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
-  AnnuaireScreen: AnnuaireScreen,
-  CB2Browser: CB2Browser,
-  KavroBrowser: KavroBrowser,
-  ParameterNumScreen2: ParameterNumScreen2,
-  ParameterNumScreen3: ParameterNumScreen3,
-  ContacterKavro: ContacterKavro,
-  Parameter: Parameter,
-  MonCompte: MonCompte,
+  AnnuaireScreen: lazyScreen(() => import('../screens/common/AnnuaireScreen')),
+  CB2Browser: lazyScreen(() => import('../screens/account/CB2Browser')),
+  KavroBrowser: lazyScreen(() => import('../screens/account/KavroBrowser')),
+  ParameterNumScreen2: lazyScreen(() => import('../screens/onboarding/ParameterNumScreen2')),
+  ParameterNumScreen3: lazyScreen(() => import('../screens/onboarding/ParameterNumScreen3')),
+  ContacterKavro: lazyScreen(() => import('../screens/account/ContacterKavro')),
+  Parameter: lazyScreen(() => import('../screens/account/Parameter')),
+  MonCompte: lazyScreen(() => import('../screens/account/MonCompte')),
   Banzu: Banzu,
-  BanzuScreen2: BanzuScreen2,
-  BanzuScreen3: BanzuScreen3,
-  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
-  BanzuPaiement: BanzuPaiement,
+  BanzuScreen2: lazyScreen(() => import('../screens/wallet/BanzuScreen2')),
+  BanzuScreen3: lazyScreen(() => import('../screens/wallet/BanzuScreen3')),
+  BanzuPaiementConfirmation: lazyScreen(() => import('../screens/wallet/BanzuPaiementConfirmation')),
+  BanzuPaiement: lazyScreen(() => import('../screens/wallet/BanzuPaiement')),
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
   QRCodeCreation: RoutePlaceholder,
   QRCodeList: RoutePlaceholder,
   QrUserScreen: RoutePlaceholder,
   QrUserCreation: RoutePlaceholder,
-  RecevoirArgent: RecevoirArgent,
+  RecevoirArgent: lazyScreen(() => import('../screens/wallet/RecevoirArgent')),
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
   B2WTransactionConfirmation: RoutePlaceholder,
@@ -115,40 +82,40 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   QuickLoanScreen2: RoutePlaceholder,
   QuickLoanScreen4: RoutePlaceholder,
   QuickLoanScreen5: RoutePlaceholder,
-  VisaActivation: VisaActivation,
-  VisaActivationConfirm: VisaActivationConfirm,
-  VisaModifMail: VisaModifMail,
-  VisaMaCarte: VisaMaCarte,
-  VisaMaCartePin: VisaMaCartePin,
-  TV: RoutePlaceholder,
-  Canal: RoutePlaceholder,
-  CanalReconduire: RoutePlaceholder,
-  CanalConfirmer: RoutePlaceholder,
-  CanalModifier: RoutePlaceholder,
-  CanalSupprimer: RoutePlaceholder,
-  CanalRegulariser: RoutePlaceholder,
-  EauEtElec: EauEtElec,
-  Deriri: Deriri,
-  DeririAccueil: DeririAccueil,
-  DeririInscription: DeririInscription,
-  DeririInscription1: DeririInscription1,
-  DeririPaiementFactures1: DeririPaiementFactures1,
-  DeririPaiementFactureConfirmation: DeririPaiementFactureConfirmation,
-  DeririEmail1: DeririEmail1,
-  DeririEmail2: DeririEmail2,
-  DeririEmailEnvoi: DeririEmailEnvoi,
-  DeririPaiementTiers1: DeririPaiementTiers1,
-  DeririPaiementTiers2: DeririPaiementTiers2,
-  DeririSupprimerRef: DeririSupprimerRef,
-  DeririSupprimerRef1: DeririSupprimerRef1,
-  KavroMenu: KavroMenu,
-  RechargeCarte: RechargeCarte,
+  VisaActivation: lazyScreen(() => import('../screens/card/VisaActivation')),
+  VisaActivationConfirm: lazyScreen(() => import('../screens/card/VisaActivationConfirm')),
+  VisaModifMail: lazyScreen(() => import('../screens/card/VisaModifMail')),
+  VisaMaCarte: lazyScreen(() => import('../screens/card/VisaMaCarte')),
+  VisaMaCartePin: lazyScreen(() => import('../screens/card/VisaMaCartePin')),
+  TV: lazyScreen(() => import('../screens/bills/TV')),
+  Canal: lazyScreen(() => import('../screens/bills/Canal')),
+  CanalReconduire: lazyScreen(() => import('../screens/bills/CanalReconduire')),
+  CanalConfirmer: lazyScreen(() => import('../screens/bills/CanalConfirmer')),
+  CanalModifier: lazyScreen(() => import('../screens/bills/CanalModifier')),
+  CanalSupprimer: lazyScreen(() => import('../screens/bills/CanalSupprimer')),
+  CanalRegulariser: lazyScreen(() => import('../screens/bills/CanalRegulariser')),
+  EauEtElec: lazyScreen(() => import('../screens/bills/EauEtElec')),
+  Deriri: lazyScreen(() => import('../screens/bills/Deriri')),
+  DeririAccueil: lazyScreen(() => import('../screens/bills/DeririAccueil')),
+  DeririInscription: lazyScreen(() => import('../screens/bills/DeririInscription')),
+  DeririInscription1: lazyScreen(() => import('../screens/bills/DeririInscription1')),
+  DeririPaiementFactures1: lazyScreen(() => import('../screens/bills/DeririPaiementFactures1')),
+  DeririPaiementFactureConfirmation: lazyScreen(() => import('../screens/bills/DeririPaiementFactureConfirmation')),
+  DeririEmail1: lazyScreen(() => import('../screens/bills/DeririEmail1')),
+  DeririEmail2: lazyScreen(() => import('../screens/bills/DeririEmail2')),
+  DeririEmailEnvoi: lazyScreen(() => import('../screens/bills/DeririEmailEnvoi')),
+  DeririPaiementTiers1: lazyScreen(() => import('../screens/bills/DeririPaiementTiers1')),
+  DeririPaiementTiers2: lazyScreen(() => import('../screens/bills/DeririPaiementTiers2')),
+  DeririSupprimerRef: lazyScreen(() => import('../screens/bills/DeririSupprimerRef')),
+  DeririSupprimerRef1: lazyScreen(() => import('../screens/bills/DeririSupprimerRef1')),
+  KavroMenu: lazyScreen(() => import('../screens/selfcare/KavroMenu')),
+  RechargeCarte: lazyScreen(() => import('../screens/selfcare/RechargeCarte')),
   BundlePurchaseScreen2: RoutePlaceholder,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
   BundlePurchaseScreen4: RoutePlaceholder,
-  InfoConsoBonus: InfoConsoBonus,
-  InfoConsoOffres: InfoConsoOffres,
+  InfoConsoBonus: lazyScreen(() => import('../screens/selfcare/InfoConsoBonus')),
+  InfoConsoOffres: lazyScreen(() => import('../screens/selfcare/InfoConsoOffres')),
   FriendsAndFamily: RoutePlaceholder,
   RappelleMoi: RoutePlaceholder,
   EnvoiDeCredit: RoutePlaceholder,

@@ -4,6 +4,7 @@ import type { AccountParamList } from './account';
 import type { BillsParamList } from './bills';
 import type { CardParamList } from './card';
 import type { CommonParamList } from './common';
+import type { PaytvParamList } from './paytv';
 import type { SelfcareParamList } from './selfcare';
 import type { TransferParamList } from './transfer';
 import type { WalletHomeParamList } from './walletHome';
@@ -12,7 +13,7 @@ import type { WalletHomeParamList } from './walletHome';
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
 // record (its screen reads each parameter with a default).
 
-type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & CardParamList;
+type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & PaytvParamList & CardParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 

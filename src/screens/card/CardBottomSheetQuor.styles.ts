@@ -22,6 +22,7 @@ export default StyleSheet.create({
   heading: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(12), color: Colors.text, marginTop: 10, marginBottom: 6, alignSelf: 'flex-start' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   chip: { margin: 4 },
+  chipTextChosen: { color: Colors.yellow },
   holder: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(16), color: Colors.text, textAlign: 'center', marginTop: 6 },
   strong: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(15), color: Colors.text, textAlign: 'center', marginTop: 6 },
   button: {

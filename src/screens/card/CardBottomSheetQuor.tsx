@@ -44,6 +44,7 @@ export type CardBottomSheetQuorProps = {
 };
 
 const RESNAP = { atOnce: false, afterMs: 300 };
+const REASON_LOOK = { textChosen: styles.chipTextChosen };
 const COLLAPSE_DELAY_MS = 500;
 
 type Idinfos = { idnumber?: unknown };
@@ -224,7 +225,7 @@ function Reasons({ list, chosen, onChoose }: { list: ReasonList; chosen: string;
       <AppText style={styles.heading}>{heading}</AppText>
       <View style={styles.chips}>
         {reasons.map((r) => (
-          <Chip key={r.value} text={r.label} chosen={chosen === r.value} onPress={() => onChoose(r.value)} testID={`reason-${r.value}`} style={styles.chip} />
+          <Chip key={r.value} text={r.label} chosen={chosen === r.value} onPress={() => onChoose(r.value)} testID={`reason-${r.value}`} style={styles.chip} look={REASON_LOOK} />
         ))}
       </View>
     </>
