@@ -85,4 +85,17 @@ describe('ConfirmButton', () => {
     // The arrow stands after the caption.
     expect(StyleSheet.flatten(icon().props.style)).toMatchObject({ marginLeft: 8 });
   });
+
+  it.each([
+    ['valide', false, 'greyValide', '#BDBDBD'],
+    ['valide', true, 'blackValide', '#000000'],
+    ['yes', false, 'greyYes', '#BDBDBD'],
+    ['yes', true, 'yes', '#006935'],
+  ] as const)('tick %s, valid %s: its picture and caption colour', (tick, valid, picture, colour) => {
+    const { images } = jest.requireActual('../assets/images');
+    render(<ConfirmButton caption="CONFIRMER" valid={valid} tick={tick} onPress={jest.fn()} />);
+    expect(screen.getByTestId('confirm-icon').props.source).toBe(images[picture]);
+    expect(StyleSheet.flatten(screen.getByText('CONFIRMER').props.style).color?.toUpperCase()).toBe(colour);
+    expect(StyleSheet.flatten(button().props.style).borderColor?.toUpperCase()).toBe(valid ? '#000000' : '#BDBDBD');
+  });
 });

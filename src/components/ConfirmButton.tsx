@@ -33,11 +33,17 @@ export type ConfirmButtonProps = {
   iconAfter?: boolean;
   /** Border and caption colour of the active look. */
   tone?: 'black' | 'green';
+  /**
+   * 'yes': the `greyYes` / `yes` ticks (unless `icons` is given) with a dark green caption
+   * while active, on the black border.
+   */
+  tick?: 'valide' | 'yes';
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 const CHECKS = Object.freeze({ active: 'blackValide', inert: 'greyValide' } as const);
+const YES_TICKS = Object.freeze({ active: 'yes', inert: 'greyYes' } as const);
 
 /** The grey (inert) or black (active) confirm button with the check image. */
 export function ConfirmButton({
@@ -47,12 +53,14 @@ export function ConfirmButton({
   onPress,
   debounced = true,
   actsWhenInvalid = false,
-  icons = CHECKS,
+  icons: iconsGiven,
   iconAfter = false,
   tone = 'black',
+  tick = 'valide',
   testID = 'confirm',
   style,
 }: ConfirmButtonProps) {
+  const icons = iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS);
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -112,7 +120,7 @@ export function ConfirmButton({
       onPress={press}
     >
       {iconAfter ? null : icon}
-      <AppText style={[styles.text, tone === 'green' && styles.greenText, !active && styles.inertText]}>{caption}</AppText>
+      <AppText style={[styles.text, tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText]}>{caption}</AppText>
       {iconAfter ? icon : null}
     </Pressable>
   );
@@ -137,6 +145,7 @@ const styles = StyleSheet.create({
   iconAfter: { width: 22, height: 22, marginLeft: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
   greenText: { color: Colors.green },
+  yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },
 });
 
