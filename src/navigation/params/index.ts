@@ -6,6 +6,7 @@ import type { BillsParamList } from './bills';
 import type { CardParamList } from './card';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
+import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
 import type { PaytvParamList } from './paytv';
 import type { QrParamList } from './qr';
 import type { SelfcareParamList } from './selfcare';
@@ -27,6 +28,8 @@ type AreaParamLists =
   & HistoryParamList
   & BankParamList
   & QrParamList
+  & LoanSavingsParamList
+  & SavingsParamList
   & CardParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
