@@ -4,6 +4,7 @@ import type { AccountParamList } from './account';
 import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
 import type { CardParamList } from './card';
+import type { CashParamList } from './cash';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
 import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
@@ -28,6 +29,7 @@ type AreaParamLists =
   & HistoryParamList
   & BankParamList
   & QrParamList
+  & CashParamList
   & LoanSavingsParamList
   & SavingsParamList
   & CardParamList;
