@@ -3,6 +3,7 @@ import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../rou
 import type { AccountParamList } from './account';
 import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
+import type { CashParamList } from './cash';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
 import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
@@ -27,6 +28,7 @@ type AreaParamLists =
   & HistoryParamList
   & BankParamList
   & QrParamList
+  & CashParamList
   & LoanSavingsParamList
   & SavingsParamList;
 
