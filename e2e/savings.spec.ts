@@ -31,7 +31,7 @@ test('no account yet: the terms accepted with the code, the opening deposit sent
   await sim.next({ path: `${INFO}/bfBCEGetInfos`, record: { status_Code: '000', status_Reason: 'Operation successful', goal_Status: '0' } });
   const terms = await start(page, context, 'SavingAccountScreen', undefined, 'SavingAccountScreen5');
   await terms.getByTestId('accept').click();
-  await terms.getByTestId('codeSecret').fill(PIN);
+  await terms.getByTestId('pinInput').fill(PIN);
   await terms.getByTestId('suivant').click();
 
   await onRoute(page, 'SavingAccountScreen6');
@@ -56,7 +56,7 @@ test('no account yet: the terms accepted with the code, the opening deposit sent
 test('an account: the code, the balance, 5 000 to savings confirmed with the PIN, OK ends on the wallet home', async ({ page, context }) => {
   const entry = await start(page, context, 'SavingAccountScreen');
   await expect(entry.getByText('Entrez votre code secret pour voir les opérations disponibles :')).toBeVisible();
-  await entry.getByTestId('codeSecret').fill(PIN);
+  await entry.getByTestId('pinInput').fill(PIN);
   await entry.getByTestId('suivant').click();
 
   await onRoute(page, 'EpargneTransaction');

@@ -3,6 +3,7 @@ import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../rou
 import type { AccountParamList } from './account';
 import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
+import type { CardParamList } from './card';
 import type { CashParamList } from './cash';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
@@ -30,7 +31,8 @@ type AreaParamLists =
   & QrParamList
   & CashParamList
   & LoanSavingsParamList
-  & SavingsParamList;
+  & SavingsParamList
+  & CardParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 

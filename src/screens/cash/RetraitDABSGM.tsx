@@ -23,7 +23,6 @@ export default function RetraitDABSGM({ navigation }: { navigation: NavigationHa
   const [pin, setPin] = useState('');
   const [canGo, setCanGo] = useState(false);
 
-  // Every character is kept: the confirm refuses a PIN that is not four digits.
   const changePin = (echo: PinEcho) => {
     setPin(echo.pin);
     setCanGo(echo.canGo);
@@ -48,7 +47,7 @@ export default function RetraitDABSGM({ navigation }: { navigation: NavigationHa
         </AppText>
         <AppText style={styles.text}>entrez code secret</AppText>
       </View>
-      <PinField value={pin} onChange={changePin} digitsOnly={false} autoFocus />
+      <PinField value={pin} onChange={changePin} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={canGo} onPress={goToRetraitDABSGM1} debounced={false} icons={YES_ICONS} testID="confirmer" />
     </ScreenFrame>
   );

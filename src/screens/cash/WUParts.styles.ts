@@ -15,18 +15,8 @@ export default StyleSheet.create({
   infoIcon: { width: 28, height: 28, marginRight: 10, resizeMode: 'contain' },
   infoText: { flex: 1, fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12), color: Colors.text },
   bold: { fontFamily: Fonts.type.MontserratBold },
-  code: {
-    width: Metrics.screenWidth * 0.5,
-    height: 48,
-    alignSelf: 'center',
-    marginVertical: 16,
-    borderRadius: 10,
-    backgroundColor: Colors.fieldGrey,
-    textAlign: 'center',
-    fontSize: 20,
-    letterSpacing: 6,
-    color: Colors.black,
-  },
+  // The PIN field's own grey box, a little lower.
+  code: { height: 48 },
   failureText: { color: Colors.error },
   successText: { color: Colors.green },
 });

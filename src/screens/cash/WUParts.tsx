@@ -1,12 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { images } from '../../assets/images';
-import { AppText, AppTextInput } from '../../components/AppText';
+import { AppText } from '../../components/AppText';
+import { PinField } from '../../components/PinField';
 import { ResultModal } from '../../components/ResultModal';
 import styles from './WUParts.styles';
 
-// What the money-transfer screens share: the information box, the visible masked code field
-// and the two result windows.
+// What the money-transfer screens share: the information box, the secret-code field and the
+// two result windows.
 
 /** The grey box with the exclamation mark; `children` are its runs of text. */
 export function InfoBox({ children }: { children: ReactNode }): ReactElement {
@@ -24,24 +25,11 @@ export function Bold({ children }: { children: ReactNode }): ReactElement {
 }
 
 /**
- * The secret code as these screens take it: one masked field on the default keyboard, with no
- * length limit; the screen's `isPIN` test decides.
+ * The secret code as these screens take it: the kit's PIN field (digits only, at most four);
+ * the screen's `isPIN` test still decides before a request.
  */
 export function MaskedCodeField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }): ReactElement {
-  return (
-    <AppTextInput
-      testID="pinInput"
-      accessibilityLabel="Code secret"
-      style={styles.code}
-      value={value}
-      onChangeText={onChangeText}
-      secureTextEntry
-      autoFocus
-      autoComplete="off"
-      autoCorrect={false}
-      importantForAutofill="no"
-    />
-  );
+  return <PinField value={value} onChange={(echo) => onChangeText(echo.pin)} autoFocus style={styles.code} />;
 }
 
 /** "Echec de l'opération, / veuillez réessayer", "OK" closes. */

@@ -30,13 +30,18 @@ describe('cash-machine code: PIN screen', () => {
     expect(isActive('confirmer')).toBe(true);
   });
 
-  it('a four-character PIN with a sign activates CONFIRMER, and the press alerts', async () => {
+  it.each([
+    ['12#4', '124'],
+    ['*25+', '25'],
+    ['2a58', '258'],
+  ])('signs other than digits never reach the PIN: %j keeps %j, CONFIRMER stays inert and opens nothing', async (typed, kept) => {
     const { navigation } = await open();
-    typePin('12#4');
-    expect(isActive('confirmer')).toBe(true);
+    typePin(typed);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●'.repeat(kept.length));
+    expect(isActive('confirmer')).toBe(false);
     fireEvent.press(screen.getByTestId('confirmer'));
-    expect(showAlert).toHaveBeenCalledWith(...PIN_ALERT);
-    expect(screen.getByTestId('pinInput').props.value).toBe('12#4');
+    expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.moves).toEqual([]);
   });
 

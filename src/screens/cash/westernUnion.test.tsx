@@ -108,14 +108,16 @@ describe('registered identity', () => {
   const open = (maWUGetIdentity: jest.Mock) => renderScreen(WUIdentite, { state, routeName: 'WUIdentite', clients: { maWUServices: { maWUGetIdentity } } });
 
   it.each([
-    ['three digits', '123'],
-    ['five digits', '12345'],
-    ['a letter', '12a4'],
-  ])('%s keep VALIDER grey and send nothing', async (_, pin) => {
+    ['three digits', '123', '123'],
+    // The kit's PIN field keeps digits only, at most four.
+    ['five digits', '12345', ''],
+    ['a letter', '12a4', '124'],
+    ['pad signs', '1*#4', '14'],
+  ])('%s keep VALIDER grey and send nothing', async (_, pin, kept) => {
     const call = jest.fn();
     await open(call);
     type('pinInput', pin);
-    expect(screen.getByTestId('pinInput').props.value).toBe(pin);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
     expect(looksActive('valider')).toBe(false);
     fireEvent.press(screen.getByTestId('valider'));
     await settle();
@@ -194,12 +196,14 @@ describe('receipt confirmation', () => {
   });
 
   it.each([
-    ['three digits', '123'],
-    ['a letter', '12a4'],
-  ])('a code of %s opens the failure window without a request', async (_, pin) => {
+    ['three digits', '123', '123'],
+    ['a letter, which never reaches the field', '12a4', '124'],
+    ['pad signs, which never reach the field', '2*5#', '25'],
+  ])('a code of %s opens the failure window without a request', async (_, pin, kept) => {
     const call = jest.fn();
     await open(call);
     type('pinInput', pin);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
     fireEvent.press(screen.getByTestId('valider'));
     await settle();
     expect(screen.getByText("Echec de l'opération, ")).toBeTruthy();

@@ -274,11 +274,18 @@ describe('QuickLoanScreen1 and QuickLoanScreen4', () => {
     expect(showAlert).toHaveBeenCalledWith('PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.');
   });
 
-  it('four characters that are not all digits alert and go nowhere', async () => {
+  it.each([
+    ['12a4', '124'],
+    ['1*3#', '13'],
+    ['+482', '482'],
+  ])('signs other than digits never reach the PIN: %j keeps %j, CONFIRMER stays inert and goes nowhere', async (typed, kept) => {
     const { navigation } = await renderScreen(QuickLoanScreen1, { routeName: 'QuickLoanScreen1' });
-    fireEvent.changeText(screen.getByTestId('pinInput'), '12a4');
+    fireEvent.changeText(screen.getByTestId('pinInput'), typed);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●'.repeat(kept.length));
+    expect(isActive('confirmer')).toBe(false);
     fireEvent.press(screen.getByTestId('confirmer'));
-    expect(showAlert).toHaveBeenCalledWith('PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.');
+    expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.moves).toEqual([]);
   });
 

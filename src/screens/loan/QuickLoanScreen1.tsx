@@ -34,8 +34,7 @@ export default function QuickLoanScreen1({ navigation }: { navigation: Navigatio
         <AppText style={styles.lead}>éligibilité,</AppText>
         <AppText style={styles.lead}>entrez code secret</AppText>
       </View>
-      {/* Every character is kept, so a PIN of the wrong form meets its own alert. */}
-      <PinField value={echo.pin} onChange={setEcho} digitsOnly={false} autoFocus />
+      <PinField value={echo.pin} onChange={setEcho} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={echo.canGo} debounced={false} onPress={goToQuickLoan} testID="confirmer" />
     </ScreenFrame>
   );

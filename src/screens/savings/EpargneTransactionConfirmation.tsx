@@ -87,8 +87,7 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
         <AppText style={confirmStyles.amount} testID="amount">{`${amountToPrint(transfer.montant)} FC`}</AppText>
       </View>
       <AppText style={styles.text}>{'Pour confirmer le transfert,\nentrez votre code secret\n'}</AppText>
-      {/* Every character is kept, so a PIN of the wrong form meets its own alert. */}
-      <PinField value={echo.pin} onChange={setEcho} digitsOnly={false} autoFocus />
+      <PinField value={echo.pin} onChange={setEcho} autoFocus />
       {isLoading ? <LoadingBlock style={styles.spinner} testID="loading" /> : null}
       <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} onPress={setTransfer} testID="confirmer" />
     </ScreenFrame>

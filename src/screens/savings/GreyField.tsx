@@ -7,14 +7,12 @@ export type GreyFieldProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
-  /** Masked, with the default keyboard (the secret code); otherwise the phone keypad. */
-  secure?: boolean;
   autoFocus?: boolean;
   testID?: string;
 };
 
 /** The grey field box of the savings pages, holding the text exactly as typed. */
-export function GreyField({ placeholder, value, onChangeText, secure = false, autoFocus = true, testID }: GreyFieldProps) {
+export function GreyField({ placeholder, value, onChangeText, autoFocus = true, testID }: GreyFieldProps) {
   return (
     <View style={styles.fieldBox}>
       <AppTextInput
@@ -22,8 +20,7 @@ export function GreyField({ placeholder, value, onChangeText, secure = false, au
         accessibilityLabel={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.placeholderGrey}
-        secureTextEntry={secure}
-        keyboardType={secure ? 'default' : 'phone-pad'}
+        keyboardType="phone-pad"
         autoFocus={autoFocus}
         autoComplete="off"
         autoCorrect={false}

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { log } from '../../lib/log';
 import { createRequestGate } from '../../lib/runRequest';
@@ -15,7 +16,6 @@ import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
 import { FAILURE_TITLE, WRONG_PIN_ALERT, lookupEnd } from './savingsRules';
-import { GreyField } from './GreyField';
 import styles from './Savings.styles';
 
 /** The savings entry: the account lookup, then the code entry or the terms page. */
@@ -66,7 +66,7 @@ export default function SavingAccountScreen({ navigation }: { navigation: Naviga
       {accountExist ? (
         <>
           <AppText style={styles.text}>Entrez votre code secret pour voir les opérations disponibles :</AppText>
-          <GreyField placeholder="Code secret" secure value={pin} onChangeText={setPin} testID="codeSecret" />
+          <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus style={styles.fieldBox} />
           <ActionButton caption="SUIVANT" onPress={goToEpargneTransaction} testID="suivant" />
         </>
       ) : null}

@@ -5,6 +5,7 @@ import { images } from '../../assets/images';
 import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import { subscriberToken } from '../../lib/subscriber';
@@ -18,7 +19,6 @@ import { client } from '../../services/clients';
 import { SAVINGS_REQUEST } from '../../services/rules/savings';
 import type { RootState } from '../../store';
 import { FAILURE_TITLE, TERMS_ALERT, WRONG_PIN_ALERT, goalFailureMessage, goalSucceeded, savingsTermsUrl, transIdOf } from './savingsRules';
-import { GreyField } from './GreyField';
 import styles from './Savings.styles';
 import { stateProps } from '../../components/a11y';
 
@@ -60,7 +60,7 @@ export default function SavingAccountScreen5({ navigation }: { navigation: Navig
         </AppText>
         {') en tapant votre code secret :'}
       </AppText>
-      <GreyField placeholder="Code secret" secure value={pin} onChangeText={setPin} testID="codeSecret" />
+      <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus style={styles.fieldBox} />
       <Pressable
         accessibilityRole="checkbox"
         {...stateProps({ checked: isConditionAccepted }, 'checkbox')}

@@ -33,20 +33,23 @@ describe('SavingAccountScreen', () => {
     const { navigation, bfBCEGetInfos } = await open({ ok: true, status_Code: '000', goal_Status: '1' });
     expect(bfBCEGetInfos).toHaveBeenCalledWith(TOKEN);
     expect(screen.queryByTestId('loading')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('codeSecret'), '12a4');
+    // Signs other than digits never reach the code: "12a4" holds "124", which SUIVANT refuses.
+    fireEvent.changeText(screen.getByTestId('pinInput'), '12a4');
+    expect(screen.getByTestId('pinInput').props.value).toBe('124');
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●');
     fireEvent.press(screen.getByTestId('suivant'));
     expect(showAlert).toHaveBeenCalledWith('PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.');
-    expect(screen.getByTestId('codeSecret').props.value).toBe('12a4');
-    fireEvent.changeText(screen.getByTestId('codeSecret'), '4821');
+    expect(navigation.moves).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('pinInput'), '4821');
     fireEvent.press(screen.getByTestId('suivant'));
     expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'EpargneTransaction', params: { pin: '4821' } });
-    expect(screen.getByTestId('codeSecret').props.value).toBe('');
+    expect(screen.getByTestId('pinInput').props.value).toBe('');
   });
 
   it('no account: the terms page', async () => {
     const { navigation } = await open({ ok: true, status_Code: '000', goal_Status: 1 });
     expect(navigation.navigatedTo()).toEqual(['SavingAccountScreen5']);
-    expect(screen.queryByTestId('codeSecret')).toBeNull();
+    expect(screen.queryByTestId('pinInput')).toBeNull();
   });
 
   it('a rejected lookup stops the spinner and shows the general message', async () => {
@@ -83,7 +86,7 @@ describe('SavingAccountScreen5', () => {
   ])('%s', async (_, reply, expected) => {
     const { navigation, bfBCEAcceptCondition } = await open(reply);
     fireEvent.press(screen.getByTestId('accept'));
-    fireEvent.changeText(screen.getByTestId('codeSecret'), '4821');
+    fireEvent.changeText(screen.getByTestId('pinInput'), '4821');
     fireEvent.press(screen.getByTestId('suivant'));
     fireEvent.press(screen.getByTestId('suivant'));
     await settle();
@@ -94,6 +97,17 @@ describe('SavingAccountScreen5', () => {
       expect(showAlert).toHaveBeenCalledWith(FAIL, expected.alert);
       expect(navigation.lastMove()?.kind).toBe('reset');
     }
+  });
+  it('signs other than digits never reach the code: "4*21" holds "421", refused with the PIN alert, nothing sent', async () => {
+    const { navigation, bfBCEAcceptCondition } = await open({ ok: true, result: '000' });
+    fireEvent.press(screen.getByTestId('accept'));
+    fireEvent.changeText(screen.getByTestId('pinInput'), '4*21');
+    expect(screen.getByTestId('pinInput').props.value).toBe('421');
+    fireEvent.press(screen.getByTestId('suivant'));
+    await settle();
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.']]);
+    expect(bfBCEAcceptCondition).not.toHaveBeenCalled();
+    expect(navigation.moves).toEqual([]);
   });
 });
 
@@ -186,12 +200,17 @@ describe('EpargneTransactionConfirmation', () => {
   };
   const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pinInput'), pin);
 
-  it('four characters with a star: active, alert, nothing sent', async () => {
+  it.each([
+    ['12*4', '124'],
+    ['4#2+', '42'],
+  ])('signs other than digits never reach the PIN: %j keeps %j, CONFIRMER stays inert and nothing is sent', async (typed, kept) => {
     const { bfBCETransfer } = await open({ montant: '5 000', isVersBanzu: false });
-    typePin('12*4');
-    expect(isActive('confirmer')).toBe(true);
+    typePin(typed);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(isActive('confirmer')).toBe(false);
     fireEvent.press(screen.getByTestId('confirmer'));
-    expect(showAlert).toHaveBeenCalledWith('PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.');
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
     expect(bfBCETransfer).not.toHaveBeenCalled();
   });
 
