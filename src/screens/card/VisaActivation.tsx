@@ -15,6 +15,7 @@ import { client } from '../../services/clients';
 import type { RootState } from '../../store';
 import { ADDRESS_LOADING, CARD_NUMBER_START, canActivate, cardNumberEdit, expiryEdit, handedAddress, identityOf } from './visaActivation.helpers';
 import styles from './VisaActivation.styles';
+import { stateProps } from '../../components/a11y';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
@@ -110,7 +111,7 @@ export default function VisaActivation({ navigation }: Props): ReactElement {
 
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: cguOk }}
+        {...stateProps({ checked: cguOk }, 'checkbox')}
         style={styles.terms}
         onPress={() => setCguOk((ok) => !ok)}
         testID="cgu"
@@ -131,7 +132,7 @@ export default function VisaActivation({ navigation }: Props): ReactElement {
 
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !active }}
+        {...stateProps({ disabled: !active })}
         style={[styles.button, !active && styles.faded]}
         onPress={activer}
         testID="activer"

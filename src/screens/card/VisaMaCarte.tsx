@@ -18,6 +18,7 @@ import { CardBottomSheetQuor, type CardBottomSheetHandle } from './CardBottomShe
 import type { CardSheetOperation } from './CardBottomSheetQuor.helpers';
 import { copiesOf, createCardHandlers, createCopiesKeeper, expiryText, isCardActive, mirrorCopies, statusEntry } from './VisaMaCarte.helpers';
 import styles from './VisaMaCarte.styles';
+import { stateProps } from '../../components/a11y';
 
 type Props = { navigation: NavigationHandle };
 
@@ -153,7 +154,7 @@ function Entry({ icon, label, onPress, grey = false, red = false, testID }: { ic
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: grey }}
+      {...stateProps({ disabled: grey })}
       style={styles.entry}
       disabled={grey}
       onPress={onPress}
