@@ -14,6 +14,8 @@ export type InputQuorProps = {
   autoFocus?: boolean;
   isDisabled?: boolean;
   isReadOnly?: boolean;
+  /** A secret (the PIN): masked echo, no autofill, correction or copy menu. */
+  secure?: boolean;
   testID?: string;
 };
 
@@ -24,6 +26,14 @@ export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
 }
 
 const LABEL_GREY = Colors.placeholderGrey;
+
+const SECRET_ENTRY = {
+  secureTextEntry: true,
+  autoComplete: 'off',
+  autoCorrect: false,
+  importantForAutofill: 'no',
+  contextMenuHidden: true,
+} as const;
 
 /**
  * The single-line field of the forms. Controlled: it shows exactly `text` and reports every
@@ -39,6 +49,7 @@ export function InputQuor({
   autoFocus = false,
   isDisabled = false,
   isReadOnly = false,
+  secure = false,
   testID = 'input',
 }: InputQuorProps) {
   const [focused, setFocused] = useState(false);
@@ -89,6 +100,7 @@ export function InputQuor({
           underlineColorAndroid="transparent"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          {...(secure ? SECRET_ENTRY : null)}
         />
       </View>
     </View>
