@@ -7,6 +7,14 @@ import Menu from '../screens/account/Menu';
 import MonCompte from '../screens/account/MonCompte';
 import ContacterKavro from '../screens/account/ContacterKavro';
 import Parameter from '../screens/account/Parameter';
+import BundleMenu from '../screens/offers/BundleMenu';
+import BundlePurchaseScreen5 from '../screens/offers/BundlePurchaseScreen5';
+import BundlePurchaseScreen6 from '../screens/offers/BundlePurchaseScreen6';
+import BundlePurchaseScreen7 from '../screens/offers/BundlePurchaseScreen7';
+import FixedBundlePage from '../screens/offers/FixedBundlePage';
+import Net from '../screens/offers/Net';
+import NosOffresKavro from '../screens/offers/NosOffresKavro';
+import OffresConfirmation from '../screens/offers/OffresConfirmation';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
@@ -136,14 +144,14 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   PartageMega3: RoutePlaceholder,
   PartageMega4: RoutePlaceholder,
   PartageMegaNull: RoutePlaceholder,
-  NosOffresKavro: RoutePlaceholder,
-  OffresConfirmation: RoutePlaceholder,
-  BundlePurchaseScreen5: RoutePlaceholder,
-  BundlePurchaseScreen6: RoutePlaceholder,
-  BundlePurchaseScreen7: RoutePlaceholder,
+  NosOffresKavro: NosOffresKavro,
+  OffresConfirmation: OffresConfirmation,
+  BundlePurchaseScreen5: BundlePurchaseScreen5,
+  BundlePurchaseScreen6: BundlePurchaseScreen6,
+  BundlePurchaseScreen7: BundlePurchaseScreen7,
   Tivu: RoutePlaceholder,
   Halvy: RoutePlaceholder,
-  Net: RoutePlaceholder,
+  Net: Net,
   Gondo: RoutePlaceholder,
   BuyOffer: RoutePlaceholder,
   BuyOfferConfirmation: RoutePlaceholder,
@@ -151,24 +159,24 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   NetWeekly: RoutePlaceholder,
   NetMonthly: RoutePlaceholder,
   NetPayementAvance: RoutePlaceholder,
-  Daily: RoutePlaceholder,
-  MaxiLupeko250: RoutePlaceholder,
-  MaxiLupeko500: RoutePlaceholder,
-  MaxiLupeko1000: RoutePlaceholder,
-  MaxiLupeko2000: RoutePlaceholder,
-  MaxiLupeko5000: RoutePlaceholder,
-  MaxiLupeko10000: RoutePlaceholder,
-  MaxiLupeko15000: RoutePlaceholder,
-  Monthly: RoutePlaceholder,
-  Net250: RoutePlaceholder,
-  Net500: RoutePlaceholder,
-  Net1000: RoutePlaceholder,
-  Net2000: RoutePlaceholder,
-  Net5000: RoutePlaceholder,
-  Net10000: RoutePlaceholder,
-  Net15000: RoutePlaceholder,
-  Net25000: RoutePlaceholder,
-  Lupeko: RoutePlaceholder,
-  KavroNet: RoutePlaceholder,
-  Weekly: RoutePlaceholder,
+  Daily: BundleMenu,
+  MaxiLupeko250: FixedBundlePage,
+  MaxiLupeko500: FixedBundlePage,
+  MaxiLupeko1000: FixedBundlePage,
+  MaxiLupeko2000: FixedBundlePage,
+  MaxiLupeko5000: FixedBundlePage,
+  MaxiLupeko10000: FixedBundlePage,
+  MaxiLupeko15000: FixedBundlePage,
+  Monthly: BundleMenu,
+  Net250: FixedBundlePage,
+  Net500: FixedBundlePage,
+  Net1000: FixedBundlePage,
+  Net2000: FixedBundlePage,
+  Net5000: FixedBundlePage,
+  Net10000: FixedBundlePage,
+  Net15000: FixedBundlePage,
+  Net25000: FixedBundlePage,
+  Lupeko: BundleMenu,
+  KavroNet: BundleMenu,
+  Weekly: BundleMenu,
 };

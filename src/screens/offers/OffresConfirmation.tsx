@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { AppText } from '../../components/AppText';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { InputQuor } from '../../components/InputQuor';
+import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { openUssd } from '../../lib/ussd';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { offerPinEdit, purchaseParams, purchaseSentence, purchaseStep } from './offresConfirmation.helpers';
+import styles from './OffresConfirmation.styles';
+
+export type OffresConfirmationProps = {
+  navigation: NavigationHandle & { goBack(): void };
+  route: { params?: unknown };
+};
+
+/** The last step of a fixed bundle's purchase: the sentence, the PIN, and the purchase code dialled. */
+export default function OffresConfirmation({ navigation, route }: OffresConfirmationProps) {
+  // Read once: the purchase does not change while the screen is up.
+  const [purchase] = useState(() => purchaseParams(route.params));
+  const [pin, setPinState] = useState('');
+
+  const setPin = (text: string) => setPinState((held) => offerPinEdit(text, held));
+  const goBack = () => navigation.goBack();
+
+  const executeTransaction = async () => {
+    const step = purchaseStep(purchase, pin);
+    if (step.kind === 'alert') showAlert(...step.alert);
+    else if (step.kind === 'dial') await openUssd(step.code, step.pin);
+  };
+
+  return (
+    <ScreenFrame
+      testID="OffresConfirmation"
+      scroll
+      contentStyle={styles.content}
+      header={<OperatorHeaderBar navigation={navigation} left="inert" titleImage="titreConfirmation" titleLabel="Confirmation" onBack={goBack} />}
+    >
+      <AppText style={styles.sentence} testID="purchase-sentence">
+        {purchaseSentence(purchase).map((piece, i) => (
+          <AppText key={i} style={piece.bold ? styles.bold : undefined}>
+            {piece.text}
+          </AppText>
+        ))}
+      </AppText>
+      <View style={styles.pinBox}>
+        <InputQuor placeholder="Code secret" text={pin} onChangeText={setPin} secure testID="pinInput" />
+      </View>
+      {/* Always active; the purchase code holds the PIN, so presses within 2000 ms dial once. */}
+      <ConfirmButton caption="SUIVANT" valid onPress={executeTransaction} testID="suivant" />
+    </ScreenFrame>
+  );
+}
