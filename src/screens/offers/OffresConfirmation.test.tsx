@@ -28,7 +28,7 @@ describe('OffresConfirmation: what it shows', () => {
     [undefined, "Pour acheter l'offre   au prix de 0  FC, Entrez votre code secret :"],
   ])('%j: the sentence with its double blanks', async (params, sentence) => {
     await open(params);
-    expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(sentence, { normalizeWhitespace: false });
+    expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(sentence, { normalizer: (t: string) => t });
   });
 
   it('a masked field "Code secret" on the ordinary keyboard; no side-menu image; retour pops the screen', async () => {
