@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seed, storedSubscriber } from './storedState';
 
-// The contact picker opened from a form that takes a number: search, pick, and
-// the number back in the form with what was typed before.
+// The contact picker opened from the transfer form: search, pick, and the number back in the
+// form with what was typed before.
 
 const CONTACTS = [
   { givenName: 'Zaïnaba', familyName: 'Test', phones: [{ number: '+269 433 33 33' }] },
@@ -20,38 +20,29 @@ async function prepare(context: BrowserContext, opts: { latestNum?: string[]; pe
   });
 }
 
-/**
- * The wallet home has no way to the transfer form yet: move there with the
- * navigation of the screen on top, reached through React's fiber of its view.
- */
+/** The wallet home's transfer tile opens the form. */
 async function openTransferForm(page: Page) {
   await expect(page).toHaveTitle('Banzu');
-  await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="route-placeholder"]');
-    if (!node) throw new Error('no screen on top');
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { navigation?: { navigate(name: string): void } }; return: Fiber | null };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-    while (fiber && !fiber.memoizedProps?.navigation) fiber = fiber.return;
-    if (!fiber) throw new Error('no navigation above the screen');
-    fiber.memoizedProps!.navigation!.navigate('BanzuScreen2');
-  });
+  await page.getByTestId('BanzuScreen2').click();
   await expect(page).toHaveTitle('BanzuScreen2');
-  await expect(page.getByTestId('number-form-stand-in')).toBeVisible();
+  await expect(page.locator('[data-testid="BanzuScreen2"]:visible')).toBeVisible();
 }
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 test.describe('contact picker', () => {
-  test('a form opens the picker; the subscriber searches, picks, and the form shows the number', async ({ page, context }) => {
+  test('the transfer form opens the picker; the subscriber searches, picks, and the form shows the number', async ({ page, context }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await prepare(context, { latestNum: ['4333333', '4111111'] });
     await page.goto('/');
     await openTransferForm(page);
 
-    await visible(page, 'stand-in-montant').fill('5000');
-    await visible(page, 'stand-in-open-annuaire').click();
+    // The form's own strip of recent contacts.
+    await expect(visible(page, 'recent-contacts').locator('[data-testid^="recent-contact-"]')).toHaveCount(2);
+    await visible(page, 'msisdnAgentAmount').fill('5000');
+    await visible(page, 'description').fill('Loyer');
+    await visible(page, 'contact').click();
     await expect(page).toHaveTitle('AnnuaireScreen');
 
     const picker = visible(page, 'annuaire-screen');
@@ -67,8 +58,15 @@ test.describe('contact picker', () => {
     await visible(page, 'annuaire-item-4111111').click();
 
     await expect(page).toHaveTitle('BanzuScreen2');
-    await expect(visible(page, 'stand-in-msisdn')).toHaveValue('4111111');
-    await expect(visible(page, 'stand-in-montant')).toHaveValue('5000');
+    await expect(visible(page, 'msisdnAgent')).toHaveValue('4111111');
+    await expect(visible(page, 'msisdnAgentAmount')).toHaveValue('5 000');
+    // The handed-back number settles nothing: the next edit does.
+    await expect(visible(page, 'transferer')).toBeDisabled();
+    await visible(page, 'description').fill('Loyer mai');
+    await expect(visible(page, 'transferer')).toBeEnabled();
+    await visible(page, 'transferer').click();
+    await expect(page).toHaveTitle('BanzuScreen3');
+    await expect(visible(page, 'summary')).toContainText('(411 11 11)');
     expect(errors).toEqual([]);
   });
 
@@ -76,10 +74,10 @@ test.describe('contact picker', () => {
     await prepare(context, { permission: 'denied' });
     await page.goto('/');
     await openTransferForm(page);
-    await visible(page, 'stand-in-msisdn').fill('4999999');
-    await visible(page, 'stand-in-open-annuaire').click();
+    await visible(page, 'msisdnAgent').fill('4999999');
+    await visible(page, 'contact').click();
 
     await expect(page).toHaveTitle('BanzuScreen2');
-    await expect(visible(page, 'stand-in-msisdn')).toHaveValue('4999999');
+    await expect(visible(page, 'msisdnAgent')).toHaveValue('4999999');
   });
 });

@@ -24,7 +24,7 @@ test('a new subscriber is identified, reaches the wallet home, and a reload goes
   await register(page);
 
   await onRoute(page, 'Banzu');
-  await expect(page.getByText('Banzu', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('Banzu')).toBeVisible();
 
   // What reached the operator: one GET whose only parameter is the encrypted record.
   const [x, ...more] = await sim.exchanges(EPG);
@@ -50,7 +50,8 @@ test('going back out of the wallet home asks to leave; "Non" reopens the drawer'
   await register(page);
   await onRoute(page, 'Banzu');
 
-  await page.getByTestId('placeholder-back').click();
+  // The home has no back control; the phone's back key returns to the registration route under the drawer.
+  await page.evaluate(() => (window as unknown as { __banzuTest: { open(r: string): boolean } }).__banzuTest.open('RegisterScreen3'));
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText("Quitter l'application ?");
   await expect(dialog).toContainText("Êtes vous sûr de vouloir vous déconnecter de l'application ?");

@@ -28,7 +28,8 @@ test('the operator home: its tiles, a shortcut dialled, and the consumption of t
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openOperatorHome(page, context);
   for (const id of ['InfoConsoOffres', 'NosOffresKavro', 'EnvoiDeCredit', 'RechargeCarte', 'Banzu', 'fendoCredit', 'FriendsAndFamily', 'recuperationNumero', 'ContacterKavro', 'RappelleMoi', 'news']) {
-    await expect(page.getByTestId(id)).toBeVisible();
+    // Within the operator home: the wallet home under it carries its route name too.
+    await expect(page.getByTestId('KavroMenu').getByTestId(id)).toBeVisible();
   }
   expect((await readStoredState(page)).parameters?.isBanzuActivated).toBe(false);
 

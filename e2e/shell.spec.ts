@@ -19,7 +19,7 @@ test('with a stored subscriber it goes to the drawer and the wallet home', async
   await seed(context, await storedSubscriber());
   await page.goto('/');
   await onRoute(page, 'Banzu');
-  await expect(page.getByText('Banzu', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('Banzu')).toBeVisible();
   // The drawer is there, closed.
   await expect(drawerMenu(page)).not.toBeInViewport();
   expect(errors).toEqual([]);

@@ -22,12 +22,17 @@ export type ConfirmButtonProps = {
   onPress: () => unknown;
   /** Leading-edge debounce of 2000 ms (the window restarts on every press); on unless false. */
   debounced?: boolean;
+  /**
+   * Presses act while `valid` is false too, the look staying inert: a form whose button shows
+   * the errors of its fields when pressed too early. Never while busy.
+   */
+  actsWhenInvalid?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, testID = 'confirm', style }: ConfirmButtonProps) {
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -60,8 +65,9 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
   );
 
   const active = valid && !busy && !inFlight;
+  const acts = (valid || actsWhenInvalid) && !busy && !inFlight;
   const press = () => {
-    if (!active) return;
+    if (!acts) return;
     if (!debounced) return fire();
     debounce.current ??= debounceLeading(fire, CONFIRM_DEBOUNCE_MS);
     debounce.current();
@@ -71,8 +77,8 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ disabled: !active, busy: busy || inFlight }}
-      disabled={!active}
+      accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
+      disabled={!acts}
       testID={testID}
       style={[styles.button, active ? styles.active : styles.inert, style]}
       onPress={press}

@@ -1,9 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { images } from '../assets/images';
+import { images, type ImageName } from '../assets/images';
 import type { ContactEntry } from '../lib/contacts';
 import { amountEdit } from '../lib/fieldRules';
 import { amountToPrint } from '../lib/formatters';
-import { Metrics } from '../theme';
+import { Colors, Fonts, Metrics } from '../theme';
+import { AppText } from './AppText';
 import { ChipRow } from './Chips';
 import { InputQuor } from './InputQuor';
 import { RecentContactsStrip } from './RecentContactsStrip';
@@ -21,6 +22,8 @@ export type NumberFieldProps = {
   onOpenScan?: () => void;
   /** The recent contacts strip under the field; a tap acts as if the number had been typed. */
   recent?: readonly ContactEntry[];
+  /** The picture of the contact-picker button (also its testID); "contact" unless given. */
+  annuaireImage?: ImageName;
   theme?: string;
   /** Focus the field (keyboard up) when it is drawn. */
   autoFocus?: boolean;
@@ -28,15 +31,26 @@ export type NumberFieldProps = {
 };
 
 /** A phone-number field with its contact-picker and QR buttons and the recent-contacts strip. */
-export function NumberField({ label, value, onChangeText, onOpenAnnuaire, onOpenScan, recent, theme, autoFocus, testID = 'number-field' }: NumberFieldProps) {
+export function NumberField({
+  label,
+  value,
+  onChangeText,
+  onOpenAnnuaire,
+  onOpenScan,
+  recent,
+  annuaireImage = 'contact',
+  autoFocus,
+  theme,
+  testID = 'number-field',
+}: NumberFieldProps) {
   return (
     <View>
       <View style={styles.row}>
         <InputQuor placeholder={label} text={value} type="num" onChangeText={onChangeText} theme={theme} autoFocus={autoFocus} testID={testID} />
         <View style={styles.buttons}>
           {onOpenAnnuaire ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Choisir dans l'annuaire" testID="contact" hitSlop={8} onPress={onOpenAnnuaire}>
-              <Image source={images.contact} style={styles.icon} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Choisir dans l'annuaire" testID={annuaireImage} hitSlop={8} onPress={onOpenAnnuaire}>
+              <Image source={images[annuaireImage]} style={styles.icon} />
             </Pressable>
           ) : null}
           {onOpenScan ? (
@@ -55,22 +69,58 @@ export type AmountFieldProps = {
   label: string;
   /** The amount as shown ("1 500"). */
   value: string;
-  /** Receives the edit already grouped by `amountToPrint` ("" for no digits). */
+  /** Receives the edit as `edit` rewrites it ("" for no digits with the default rule). */
   onChangeText: (printed: string) => void;
+  /**
+   * The screen's own accepted-edit rule, when it differs from `amountEdit`: what the field
+   * shows after the edit, or `null` to refuse it (the field keeps its text, no call).
+   */
+  edit?: (text: string) => string | null;
   /** Quick amounts; a tap sets the field as if typed. */
   chips?: readonly number[];
+  /** A line above the chips. */
+  chipsCaption?: string;
+  /** Chips in one line that scrolls sideways instead of wrapping. */
+  scrollChips?: boolean;
+  autoFocus?: boolean;
   theme?: string;
   testID?: string;
 };
 
 /** An amount field rewritten by `amountToPrint` as it is typed, with optional quick-amount chips. */
-export function AmountField({ label, value, onChangeText, chips, theme = 'bold', testID = 'amount-field' }: AmountFieldProps) {
+export function AmountField({
+  label,
+  value,
+  onChangeText,
+  edit = amountEdit,
+  chips,
+  chipsCaption,
+  scrollChips = false,
+  autoFocus,
+  theme = 'bold',
+  testID = 'amount-field',
+}: AmountFieldProps) {
   const chosen = chips?.find((c) => amountToPrint(c) === value) ?? null;
+  const change = (text: string) => {
+    const kept = edit(text);
+    if (kept !== null) onChangeText(kept);
+  };
   return (
     <View>
-      <InputQuor placeholder={label} text={value} type="num" onChangeText={(t) => onChangeText(amountEdit(t))} theme={theme} testID={testID} />
+      <InputQuor placeholder={label} text={value} type="num" onChangeText={change} theme={theme} autoFocus={autoFocus} testID={testID} />
       {chips && chips.length > 0 ? (
-        <ChipRow options={chips} selected={chosen} label={amountToPrint} onSelect={(c) => onChangeText(amountToPrint(c))} testIDPrefix={`${testID}-chip`} check={false} />
+        <>
+          {chipsCaption ? <AppText style={styles.caption}>{chipsCaption}</AppText> : null}
+          <ChipRow
+            options={chips}
+            selected={chosen}
+            label={amountToPrint}
+            onSelect={(c) => change(String(c))}
+            testIDPrefix={`${testID}-chip`}
+            scroll={scrollChips}
+            check={false}
+          />
+        </>
       ) : null}
     </View>
   );
@@ -92,4 +142,5 @@ const styles = StyleSheet.create({
   row: { width: Metrics.screenWidth * 0.9, alignSelf: 'center' },
   buttons: { position: 'absolute', right: 10, top: 30, height: 50, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginLeft: 10, resizeMode: 'contain' },
+  caption: { width: Metrics.screenWidth * 0.9, alignSelf: 'center', marginTop: 14, fontSize: 12, fontFamily: Fonts.type.MontserratMedium, color: Colors.text },
 });

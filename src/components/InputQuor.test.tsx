@@ -90,6 +90,19 @@ describe('InputQuor, editable', () => {
   });
 });
 
+describe('InputQuor, error look', () => {
+  it.each([
+    [false, false, { borderWidth: 1, borderColor: 'rgba(0,0,0,0.2)' }, { color: '#585857' }],
+    [true, false, { borderWidth: 1, borderColor: '#fa3535', backgroundColor: '#fff5f5' }, { color: '#fa3535' }],
+    [true, true, { borderWidth: 3, borderColor: '#fa3535', backgroundColor: '#fff5f5' }, { color: '#fa3535' }],
+  ])('in error %s, focused %s: box %o, text %o', (isError, focused, box, text) => {
+    render(<InputQuor placeholder="REF" text="12" isError={isError} />);
+    if (focused) fireEvent(screen.getByTestId('input'), 'focus');
+    expect(style('input-box')).toMatchObject(box);
+    expect(style('input')).toMatchObject(text);
+  });
+});
+
 describe('InputQuor, read-only and disabled', () => {
   it('read-only: the value as plain text, the placeholder as caption, no input', () => {
     render(<InputQuor isReadOnly placeholder="MONTANT" text="5 000" />);

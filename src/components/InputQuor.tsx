@@ -16,6 +16,8 @@ export type InputQuorProps = {
   isReadOnly?: boolean;
   /** A secret (the PIN): masked echo, no autofill, correction or copy menu. */
   secure?: boolean;
+  /** The error look of a field whose content a form refuses: red border and text on pale red. */
+  isError?: boolean;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export function InputQuor({
   isDisabled = false,
   isReadOnly = false,
   secure = false,
+  isError = false,
   testID = 'input',
 }: InputQuorProps) {
   const [focused, setFocused] = useState(false);
@@ -80,7 +83,7 @@ export function InputQuor({
       {filled && (
         <AppText style={styles.caption} testID={`${testID}-caption`}>{placeholder}</AppText>
       )}
-      <View style={[styles.box, focused ? styles.focusedBorder : styles.border]} testID={`${testID}-box`}>
+      <View style={[styles.box, focused ? styles.focusedBorder : styles.border, isError && styles.errorBox]} testID={`${testID}-box`}>
         <AppText
           style={[styles.label, focused && !filled && styles.labelUp]}
           pointerEvents="none"
@@ -91,7 +94,7 @@ export function InputQuor({
         <AppTextInput
           testID={testID}
           accessibilityLabel={placeholder}
-          style={[styles.input, valueStyle(theme)]}
+          style={[styles.input, valueStyle(theme), isError && styles.errorText]}
           value={value}
           onChangeText={onChangeText}
           keyboardType={keyboardFor(type)}
@@ -140,6 +143,8 @@ const styles = StyleSheet.create({
   input: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 14, paddingVertical: 0 },
   regular: { fontSize: 16, fontFamily: Fonts.type.MontserratMedium, color: Colors.textDarkGrey },
   bold: { fontSize: 22, fontFamily: Fonts.type.MontserratBold, color: Colors.text },
+  errorBox: { borderColor: Colors.fieldErrorRed, backgroundColor: Colors.fieldErrorBackground },
+  errorText: { color: Colors.fieldErrorRed },
 });
 
 export default InputQuor;

@@ -13,6 +13,10 @@ export type OperatorHeaderBarProps = {
   navigation?: NavigationHandle | null;
   /** 'burger' toggles the side menu; 'inert' keeps the place empty; 'none' leaves it out. */
   left?: 'burger' | 'inert' | 'none';
+  /** The picture of the menu button (the wallet home draws its own); also its testID. */
+  burgerImage?: ImageName;
+  /** The menu button's spoken name. */
+  burgerLabel?: string;
   /** The title image, or a title text. */
   titleImage?: ImageName;
   title?: string;
@@ -34,6 +38,8 @@ export function toggleDrawer(navigation: NavigationHandle | null | undefined): v
 export function OperatorHeaderBar({
   navigation,
   left = 'burger',
+  burgerImage = 'burger',
+  burgerLabel = 'Menu',
   titleImage,
   title,
   titleLabel,
@@ -49,12 +55,12 @@ export function OperatorHeaderBar({
           {left === 'burger' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="burger"
+              accessibilityLabel={burgerLabel}
+              testID={burgerImage}
               hitSlop={burgerHitSlop}
               onPress={() => toggleDrawer(navigation)}
             >
-              <Image source={images.burger} style={styles.icon} />
+              <Image source={images[burgerImage]} style={styles.icon} />
             </Pressable>
           ) : null}
         </View>

@@ -14,6 +14,8 @@ export type PinFieldProps = {
   value: string;
   /** Every edit, already passed through `pinEcho` (digits only, at most four). */
   onChange: (echo: PinEcho) => void;
+  /** False keeps every typed character, for a confirm handler that refuses a PIN with its own alert. */
+  digitsOnly?: boolean;
   /** Called on a tap of the dots, before the focus moves (e.g. a sheet going full screen). */
   onOpen?: () => void;
   /** Wait before focusing after a tap, for a window or sheet still moving. */
@@ -36,7 +38,7 @@ function spokenCount(length: number): string {
  * accessibility, and the dots say how many digits are typed, never which.
  */
 export const PinField = forwardRef<PinFieldHandle, PinFieldProps>(function PinField(
-  { value, onChange, onOpen, focusDelayMs = 0, autoFocus = false, inputTestID = 'pinInput', dotsTestID = 'pinDots', style, dotsStyle },
+  { value, onChange, digitsOnly = true, onOpen, focusDelayMs = 0, autoFocus = false, inputTestID = 'pinInput', dotsTestID = 'pinDots', style, dotsStyle },
   ref,
 ) {
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
@@ -70,7 +72,7 @@ export const PinField = forwardRef<PinFieldHandle, PinFieldProps>(function PinFi
     }, focusDelayMs);
   };
 
-  const dots = pinEcho(value).pinUI;
+  const dots = pinEcho(value, undefined, digitsOnly).pinUI;
   return (
     <>
       <Pressable
@@ -91,7 +93,7 @@ export const PinField = forwardRef<PinFieldHandle, PinFieldProps>(function PinFi
         accessibilityLabel="Code secret"
         style={styles.offscreen}
         value={value}
-        onChangeText={(text) => onChange(pinEcho(text, value))}
+        onChangeText={(text) => onChange(pinEcho(text, value, digitsOnly))}
         keyboardType="number-pad"
         inputMode="numeric"
         secureTextEntry

@@ -27,6 +27,15 @@ describe('pinEcho', () => {
   ])('pinEcho(%j, held %j) holds %j, shows %j, complete %p', (text, held, pin, pinUI, canGo) => {
     expect(pinEcho(text, held)).toEqual({ pin, pinUI, canGo });
   });
+
+  it.each([
+    ['12*4', undefined, '12*4', '●●●●', true],
+    ['#+', undefined, '#+', '●●', false],
+    ['12*45', '12*4', '12*4', '●●●●', true],
+    ['987654', '1#', '1#', '●●', false],
+  ])('with every character kept, pinEcho(%j, held %j) holds %j, shows %j, complete %p', (text, held, pin, pinUI, canGo) => {
+    expect(pinEcho(text, held, false)).toEqual({ pin, pinUI, canGo });
+  });
 });
 
 describe('PinQuor', () => {

@@ -24,6 +24,15 @@ describe('OperatorHeaderBar', () => {
     expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Kavro');
   });
 
+  it('another menu picture keeps the toggle and is named by its picture', () => {
+    const navigation = nav();
+    render(<OperatorHeaderBar navigation={navigation as never} burgerImage="avatar1" burgerLabel="Menu principal" titleImage="titre_Banzu" />);
+    expect(screen.queryByTestId('burger')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Menu principal'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(screen.getByTestId('avatar1').props.hitSlop).toEqual({ top: 30, bottom: 30, left: 30, right: 40 });
+  });
+
   it.each(['inert', 'none'] as const)('left "%s" draws no burger; no onBack draws no retour', (left) => {
     render(<OperatorHeaderBar left={left} title="Mes offres" />);
     expect(screen.queryByTestId('burger')).toBeNull();
@@ -89,6 +98,15 @@ describe('PinField', () => {
     expect(onChange).toHaveBeenLastCalledWith({ pin: '1234', pinUI: '●●●●', canGo: true });
     expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
   });
+
+  it('with digitsOnly false keeps the pad\'s signs, one dot each', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<PinField value="" onChange={onChange} digitsOnly={false} />);
+    fireEvent.changeText(screen.getByTestId('pinInput'), '1*#4');
+    expect(onChange).toHaveBeenLastCalledWith({ pin: '1*#4', pinUI: '●●●●', canGo: true });
+    rerender(<PinField value="1*#4" onChange={onChange} digitsOnly={false} />);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
+  });
 });
 
 describe('AmountField', () => {
@@ -99,6 +117,29 @@ describe('AmountField', () => {
     expect(onChange).toHaveBeenLastCalledWith('15 000');
     fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
     expect(onChange).toHaveBeenLastCalledWith('5 000');
+  });
+
+  it("follows the screen's own rule: its output is handed on, a refusal hands nothing", () => {
+    const onChange = jest.fn();
+    const edit = (text: string) => (text.length > 6 ? null : `<${text}>`);
+    render(<AmountField label="Montant" value="12" onChangeText={onChange} edit={edit} chips={[5000]} chipsCaption="ou choisir" />);
+    fireEvent.changeText(screen.getByTestId('amount-field'), '');
+    expect(onChange).toHaveBeenLastCalledWith('<>');
+    fireEvent.changeText(screen.getByTestId('amount-field'), '1234567');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
+    expect(onChange).toHaveBeenLastCalledWith('<5000>');
+    expect(screen.getByText('ou choisir')).toBeTruthy();
+  });
+});
+
+describe('NumberField', () => {
+  it('draws the picker button with the picture the form names, as its testID', () => {
+    const onOpen = jest.fn();
+    render(<NumberField label="NUMERO" value="" onChangeText={jest.fn()} onOpenAnnuaire={onOpen} annuaireImage="parmiContact" />);
+    expect(screen.queryByTestId('contact')).toBeNull();
+    fireEvent.press(screen.getByTestId('parmiContact'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });
 

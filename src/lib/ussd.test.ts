@@ -56,8 +56,10 @@ describe('openUssd on iOS and web', () => {
     { label: 'PIN given but not at the end', code: '#111*1234*9#', pin: '1234', clip: '#111*1234*9#', shown: '#111*1234*9#' },
     { label: 'PIN digits elsewhere and at the end', code: '#1234*1234#', pin: '1234', clip: '#1234*', shown: '#1234*●●●●#' },
     { label: 'PIN of 0000', code: '#444*1*1*4*4123456*1*2*0000#', pin: '0000', clip: '#444*1*1*4*4123456*1*2*', shown: '#444*1*1*4*4123456*1*2*●●●●#' },
-  ])('$label: the clipboard holds $clip, the notice shows $shown', async ({ code, pin, clip, shown }) => {
+  ].flatMap((row) => (['ios', 'web'] as const).map((os) => ({ ...row, os }))))('$os, $label: the clipboard holds $clip, the notice shows $shown', async ({ os, code, pin, clip, shown }) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     await openUssd(code, pin);
+    platform.restore();
     expect(copy).toHaveBeenCalledTimes(1);
     expect(copy).toHaveBeenCalledWith(clip);
     if (pin !== '' && code.endsWith(`*${pin}#`)) expect(copy.mock.calls[0][0]).not.toContain(`${pin}#`);

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import { NumberFormStandIn } from '../screens/common/NumberFormStandIn';
 import CB2Browser from '../screens/account/CB2Browser';
 import KavroBrowser from '../screens/account/KavroBrowser';
 import Menu from '../screens/account/Menu';
@@ -15,6 +14,20 @@ import FixedBundlePage from '../screens/offers/FixedBundlePage';
 import Net from '../screens/offers/Net';
 import NosOffresKavro from '../screens/offers/NosOffresKavro';
 import OffresConfirmation from '../screens/offers/OffresConfirmation';
+import EauEtElec from '../screens/bills/EauEtElec';
+import Deriri from '../screens/bills/Deriri';
+import DeririAccueil from '../screens/bills/DeririAccueil';
+import DeririInscription from '../screens/bills/DeririInscription';
+import DeririInscription1 from '../screens/bills/DeririInscription1';
+import DeririPaiementFactures1 from '../screens/bills/DeririPaiementFactures1';
+import DeririPaiementFactureConfirmation from '../screens/bills/DeririPaiementFactureConfirmation';
+import DeririEmail1 from '../screens/bills/DeririEmail1';
+import DeririEmail2 from '../screens/bills/DeririEmail2';
+import DeririEmailEnvoi from '../screens/bills/DeririEmailEnvoi';
+import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
+import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
+import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
+import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
 import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
@@ -28,6 +41,12 @@ import Tuto2 from '../screens/onboarding/Tuto2';
 import Tuto3 from '../screens/onboarding/Tuto3';
 import Tuto4 from '../screens/onboarding/Tuto4';
 import Tuto5 from '../screens/onboarding/Tuto5';
+import BanzuPaiement from '../screens/wallet/BanzuPaiement';
+import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
+import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
+import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
+import Banzu from '../screens/wallet/Banzu';
+import RecevoirArgent from '../screens/wallet/RecevoirArgent';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. A screen that is built replaces its
@@ -59,18 +78,18 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   ContacterKavro: ContacterKavro,
   Parameter: Parameter,
   MonCompte: MonCompte,
-  Banzu: RoutePlaceholder,
-  BanzuScreen2: NumberFormStandIn,
-  BanzuScreen3: RoutePlaceholder,
-  BanzuPaiementConfirmation: RoutePlaceholder,
-  BanzuPaiement: RoutePlaceholder,
+  Banzu: Banzu,
+  BanzuScreen2: BanzuScreen2,
+  BanzuScreen3: BanzuScreen3,
+  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
+  BanzuPaiement: BanzuPaiement,
   GetLastTransactionScreen2: RoutePlaceholder,
   GetLastTransactionScreen1: RoutePlaceholder,
   QRCodeCreation: RoutePlaceholder,
   QRCodeList: RoutePlaceholder,
   QrUserScreen: RoutePlaceholder,
   QrUserCreation: RoutePlaceholder,
-  RecevoirArgent: RoutePlaceholder,
+  RecevoirArgent: RecevoirArgent,
   B2WAccueil: RoutePlaceholder,
   B2WTransaction: RoutePlaceholder,
   B2WTransactionConfirmation: RoutePlaceholder,
@@ -111,20 +130,20 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   CanalModifier: RoutePlaceholder,
   CanalSupprimer: RoutePlaceholder,
   CanalRegulariser: RoutePlaceholder,
-  EauEtElec: RoutePlaceholder,
-  Deriri: RoutePlaceholder,
-  DeririAccueil: RoutePlaceholder,
-  DeririInscription: RoutePlaceholder,
-  DeririInscription1: RoutePlaceholder,
-  DeririPaiementFactures1: RoutePlaceholder,
-  DeririPaiementFactureConfirmation: RoutePlaceholder,
-  DeririEmail1: RoutePlaceholder,
-  DeririEmail2: RoutePlaceholder,
-  DeririEmailEnvoi: RoutePlaceholder,
-  DeririPaiementTiers1: RoutePlaceholder,
-  DeririPaiementTiers2: RoutePlaceholder,
-  DeririSupprimerRef: RoutePlaceholder,
-  DeririSupprimerRef1: RoutePlaceholder,
+  EauEtElec: EauEtElec,
+  Deriri: Deriri,
+  DeririAccueil: DeririAccueil,
+  DeririInscription: DeririInscription,
+  DeririInscription1: DeririInscription1,
+  DeririPaiementFactures1: DeririPaiementFactures1,
+  DeririPaiementFactureConfirmation: DeririPaiementFactureConfirmation,
+  DeririEmail1: DeririEmail1,
+  DeririEmail2: DeririEmail2,
+  DeririEmailEnvoi: DeririEmailEnvoi,
+  DeririPaiementTiers1: DeririPaiementTiers1,
+  DeririPaiementTiers2: DeririPaiementTiers2,
+  DeririSupprimerRef: DeririSupprimerRef,
+  DeririSupprimerRef1: DeririSupprimerRef1,
   KavroMenu: KavroMenu,
   RechargeCarte: RechargeCarte,
   BundlePurchaseScreen2: RoutePlaceholder,

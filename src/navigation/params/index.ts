@@ -1,15 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../routes';
 import type { AccountParamList } from './account';
+import type { BillsParamList } from './bills';
 import type { CommonParamList } from './common';
 import type { OffersParamList } from './offers';
 import type { SelfcareParamList } from './selfcare';
+import type { TransferParamList } from './transfer';
+import type { WalletHomeParamList } from './walletHome';
 
 // The route parameters of each area, one param list per area, merged here. An area adds its
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
 // record (its screen reads each parameter with a default).
 
-type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & OffersParamList;
+type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & OffersParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 

@@ -5,7 +5,8 @@ import { connect } from 'react-redux';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
-import { create as createEPG } from '../../services/maEPGServices';
+import { createRequestGate } from '../../lib/runRequest';
+import { client } from '../../services/clients';
 import {
   acceptNum,
   forgetPreviousSubscriberActions,
@@ -13,14 +14,12 @@ import {
   identityWritersFor,
   isSameSubscriber,
   storeIdentity,
-  type Identity,
   type IdentityWriters,
 } from './identification';
 import styles from './ParameterNumScreen3.styles';
 import { RegistrationForm } from './RegistrationForm';
 import type { ScreenProps } from './screenProps';
 
-const epgApi = createEPG();
 
 type DispatchOut = IdentityWriters & {
   /** forgets what belonged to the subscriber being replaced */
@@ -43,7 +42,7 @@ type State = {
 
 class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
   /** an identification request is running: the button does nothing until it ends */
-  private identifying = false;
+  private readonly gate = createRequestGate((isLoading) => this.setState({ isLoading }));
 
   constructor(props: ParameterNumScreen3Props) {
     super(props);
@@ -63,37 +62,31 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
     this.setState({ nom });
   }
 
+  override componentWillUnmount(): void {
+    this.gate.dispose();
+  }
+
   changeNum(text: string): void {
     this.setState((s) => ({ num: acceptNum(s.num, text) }));
   }
 
   async checkOTP(): Promise<void> {
-    // Set at once: a second tap can land before the inert button is drawn.
-    if (this.identifying) return;
     if (!isKavroMSISDN(this.state.num)) {
       showAlert('Numéro incorrect', "Veuillez insérer un numéro Kavro s'il vous plait");
       return;
     }
-    this.identifying = true;
-    try {
-      this.setState({ isLoading: true });
-      let identity: Identity | null = null;
-      try {
-        identity = await requestIdentity(epgApi);
-      } finally {
-        this.setState({ isLoading: false });
-      }
-      if (!identity) {
-        this.setState({ isOnError: true });
-        return;
-      }
-      // Another subscriber: nothing of the previous one may stay with him. The same one keeps his.
-      if (!isSameSubscriber(this.props.msisdn, identity.msisdn)) this.props.attemptForgetPreviousSubscriber();
-      storeIdentity(this.props, this.state.nom, identity);
-      goToRoute(this.props.navigation, 'Banzu');
-    } finally {
-      this.identifying = false;
+    // Refused while one is in flight: the gate is taken at once, before the inert button is drawn.
+    const outcome = await this.gate.run('identification', () => requestIdentity(client('maEPGServices')));
+    if (!outcome) return;
+    const identity = outcome.reply;
+    if (!identity) {
+      if (outcome.live) this.setState({ isOnError: true });
+      return;
     }
+    // Another subscriber: nothing of the previous one may stay with him. The same one keeps his.
+    if (!isSameSubscriber(this.props.msisdn, identity.msisdn)) this.props.attemptForgetPreviousSubscriber();
+    storeIdentity(this.props, this.state.nom, identity);
+    goToRoute(this.props.navigation, 'Banzu');
   }
 
   closeError(): void {

@@ -6,7 +6,8 @@ import { connect } from 'react-redux';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { leaveApp } from '../../platform/leaveApp';
-import { create as createEPG } from '../../services/maEPGServices';
+import { createRequestGate } from '../../lib/runRequest';
+import { client } from '../../services/clients';
 import { Colors } from '../../theme';
 import {
   acceptNum,
@@ -14,7 +15,6 @@ import {
   requestIdentity,
   identityWritersFor,
   storeIdentity,
-  type Identity,
   type IdentityWriters,
 } from './identification';
 import { RegistrationForm } from './RegistrationForm';
@@ -22,7 +22,6 @@ import styles from './RegisterScreen3.styles';
 import { fromScreenOf } from './tutorial';
 import type { ScreenProps } from './screenProps';
 
-const epgApi = createEPG();
 
 type StateIn = { msisdnToken: string };
 
@@ -41,7 +40,7 @@ type State = {
 class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   private unsubscribeFocus?: () => void;
   /** an identification request is running: the button does nothing until it ends */
-  private identifying = false;
+  private readonly gate = createRequestGate((isLoading) => this.setState({ isLoading }));
 
   constructor(props: RegisterScreen3Props) {
     super(props);
@@ -62,6 +61,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   }
 
   override componentWillUnmount(): void {
+    this.gate.dispose();
     this.unsubscribeFocus?.();
   }
 
@@ -78,27 +78,17 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   }
 
   async checkOTP(): Promise<void> {
-    // Set at once: a second tap can land before the inert button is drawn.
-    if (this.identifying) return;
-    this.identifying = true;
-    try {
-      this.setState({ isLoading: true });
-      let identity: Identity | null = null;
-      try {
-        identity = await requestIdentity(epgApi);
-      } finally {
-        this.setState({ isLoading: false });
-      }
-      if (!identity) {
-        this.setState({ isOnError: true });
-        return;
-      }
-      storeIdentity(this.props, this.state.nom, identity);
-      this.setState({ isFormShown: false });
-      goToRoute(this.props.navigation, 'NavigationDrawer');
-    } finally {
-      this.identifying = false;
+    // Refused while one is in flight: the gate is taken at once, before the inert button is drawn.
+    const outcome = await this.gate.run('identification', () => requestIdentity(client('maEPGServices')));
+    if (!outcome) return;
+    const identity = outcome.reply;
+    if (!identity) {
+      if (outcome.live) this.setState({ isOnError: true });
+      return;
     }
+    storeIdentity(this.props, this.state.nom, identity);
+    this.setState({ isFormShown: false });
+    goToRoute(this.props.navigation, 'NavigationDrawer');
   }
 
   doOnDidFocus(): void {

@@ -1,0 +1,14 @@
+/** Person-to-person transfer and merchant payment. */
+type ConfirmationParams = {
+  description?: string;
+  isQrcode?: boolean;
+  transactionId?: string;
+  receiverAccountName?: string;
+};
+
+export type TransferParamList = {
+  BanzuScreen2: undefined;
+  BanzuScreen3: ConfirmationParams | undefined;
+  BanzuPaiement: undefined;
+  BanzuPaiementConfirmation: ConfirmationParams | undefined;
+};

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import styles from './DeririConfirmFrame.styles';
+
+export type DeririConfirmFrameProps = {
+  titre: string;
+  testID: string;
+  onBack: () => void;
+  /** The confirmation's own lines, under the logo. */
+  children: ReactNode;
+  /** The line over the PIN field. */
+  prompt: string;
+  pin: string;
+  onPin: (pin: string) => void;
+  /** "VALIDER" looks active and acts (behind the 2000 ms debounce). */
+  valid: boolean;
+  isLoading: boolean;
+  onValider: () => unknown;
+  overlay: ReactNode;
+};
+
+/** A PIN confirmation of the utility: logo, the lines, the PIN, "VALIDER" and the spinner. */
+export function DeririConfirmFrame({ titre, testID, onBack, children, prompt, pin, onPin, valid, isLoading, onValider, overlay }: DeririConfirmFrameProps) {
+  return (
+    <ScreenFrame titre={titre} onBack={onBack} scroll testID={testID} overlay={overlay}>
+      <Image source={images.deriri} style={styles.logo} accessibilityLabel="DERIRI" />
+      <View style={styles.texts}>{children}</View>
+      <AppText style={styles.prompt}>{prompt}</AppText>
+      <PinField value={pin} onChange={(echo) => onPin(echo.pin)} autoFocus />
+      <ConfirmButton caption="VALIDER" valid={valid} busy={isLoading} onPress={onValider} testID="valider" />
+      {isLoading ? <LoadingBlock /> : null}
+    </ScreenFrame>
+  );
+}
+
+/** A line of the confirmation text; `Bold` marks the references in it. */
+export function ConfirmLine({ children }: { children: ReactNode }) {
+  return <AppText style={styles.text}>{children}</AppText>;
+}
+
+export function Bold({ children }: { children: ReactNode }) {
+  return <AppText style={styles.bold}>{children}</AppText>;
+}
+
+export default DeririConfirmFrame;

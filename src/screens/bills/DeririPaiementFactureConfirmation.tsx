@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import { useRequestGate } from '../../components/useRequestGate';
+import { parseParam, routeParam } from '../../lib/replies';
+import { subscriberToken } from '../../lib/subscriber';
+import { isPIN } from '../../lib/validators';
+import { homeReset } from '../../navigation/resets';
+import type { NavigationHandle } from '../../navigation/types';
+import { client } from '../../services/clients';
+import { billsRules } from '../../services/rules/bills';
+import { succeeds } from '../../services/rules/status';
+import type { RootState } from '../../store';
+import { AmountBox } from './BillList';
+import { asBill, textParam } from './deririRules';
+import { ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
+import { DeririResultModal } from './DeririResultModal';
+import styles from './DeririPaiementFactureConfirmation.styles';
+
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+
+/**
+ * Pays one bill: the subscriber's own, or, with a `numTiers`, another customer's. The texts are
+ * the same both ways.
+ */
+export default function DeririPaiementFactureConfirmation({ navigation, route }: Props) {
+  const store = useStore<RootState>();
+  // A malformed `facture` reads as the empty bill.
+  const [{ facture, numTiers }] = useState(() => ({
+    facture: asBill(parseParam<unknown>(routeParam(route.params, 'facture', '{}'), {})),
+    numTiers: textParam(route.params, 'numTiers'),
+  }));
+  const [pin, setPin] = useState('');
+  const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
+  const [gate, isLoading] = useRequestGate();
+
+  const payerFacture = async () => {
+    if (!isPIN(pin)) {
+      setOutcome('failure');
+      return;
+    }
+    const token = subscriberToken(store.getState());
+    const jir = client('maJIRServices');
+    const result =
+      numTiers === ''
+        ? await gate.run('maJIRTransaction', () => jir.maJIRTransaction(token, facture, pin))
+        : await gate.run('maJIRTransactionTiers', () => jir.maJIRTransactionTiers(token, facture, pin, numTiers));
+    if (!result || !result.live) return;
+    const rule = numTiers === '' ? billsRules.maJIRTransaction : billsRules.maJIRTransactionTiers;
+    setOutcome(succeeds(result.reply, rule) ? 'success' : 'failure');
+  };
+
+  return (
+    <DeririConfirmFrame
+      titre="paiementFacture"
+      testID="DeririPaiementFactureConfirmation"
+      onBack={() => navigation.goBack()}
+      prompt="Entrez votre code secret"
+      pin={pin}
+      onPin={setPin}
+      valid
+      isLoading={isLoading}
+      onValider={payerFacture}
+      overlay={
+        <>
+          <DeririResultModal visible={outcome === 'failure'} kind="failure" lines={['Paiement échoué, ', 'veuillez réessayer']} onOk={() => setOutcome(null)} testID="failure" />
+          <DeririResultModal visible={outcome === 'success'} kind="success" lines={['Paiement réussi']} onOk={() => homeReset(navigation)} testID="success" />
+        </>
+      }
+    >
+      <AmountBox bill={facture} style={styles.box} />
+      <ConfirmLine>Pour confirmer le paiement de facture DERIRI</ConfirmLine>
+    </DeririConfirmFrame>
+  );
+}

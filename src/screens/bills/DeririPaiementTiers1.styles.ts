@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { Metrics } from '../../theme';
+
+export default StyleSheet.create({
+  logo: { width: Metrics.screenWidth * 0.4, height: 60, resizeMode: 'contain', alignSelf: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,57 @@
+import { Image, Modal, Pressable, View } from 'react-native';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { InputQuor } from '../../components/InputQuor';
+import { Metrics } from '../../theme';
+import styles from './ReferenceField.styles';
+
+export type ReferenceFieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** "num" for the phone pad. */
+  type?: string;
+  autoFocus?: boolean;
+  /** The error look and text are shown. */
+  showError: boolean;
+  errorText: string;
+  /** The help button beside the field; none without it. */
+  onInfo?: () => void;
+  infoLabel?: string;
+  testID: string;
+};
+
+/** A field of the utility's reference forms, with its help button and the place of its error text. */
+export function ReferenceField({ label, value, onChangeText, type, autoFocus, showError, errorText, onInfo, infoLabel, testID }: ReferenceFieldProps) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <InputQuor placeholder={label} text={value} type={type} onChangeText={onChangeText} autoFocus={autoFocus} isError={showError} testID={testID} />
+        {onInfo ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={infoLabel ?? `Aide : ${label}`} testID="info" hitSlop={8} style={styles.info} onPress={onInfo}>
+            <Image source={images.info} style={styles.infoIcon} />
+          </Pressable>
+        ) : null}
+      </View>
+      <AppText style={styles.error} testID={`${testID}-error`}>
+        {showError ? errorText : ''}
+      </AppText>
+    </View>
+  );
+}
+
+export type HelpPicture = 'refClientDeriri' | 'refEncDeriri';
+
+/** The help picture of a reference, square, 80 % of the screen wide; a press anywhere closes it. */
+export function HelpPictureModal({ picture, onClose }: { picture: HelpPicture | null; onClose: () => void }) {
+  const side = Metrics.screenWidth * 0.8;
+  return (
+    <Modal visible={picture !== null} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} testID="help-picture" accessibilityRole="button" accessibilityLabel="Fermer l'aide">
+        {picture ? <Image source={images[picture]} style={{ width: side, height: side, resizeMode: 'contain' }} testID={picture} /> : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+export default ReferenceField;

@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import type { NavigationHandle } from '../../navigation/types';
+import { MoneyConfirmation, type MoneyConfirmationConfig } from './MoneyConfirmation';
+
+const PAYMENT: MoneyConfirmationConfig = { operation: 'paiement', form: 'BanzuPaiement', route: 'BanzuPaiementConfirmation' };
+
+/** The merchant payment confirmation: summary, PIN, then the payment code. */
+export default function BanzuPaiementConfirmation(props: { navigation: NavigationHandle; route: { params?: unknown } }): ReactElement {
+  return <MoneyConfirmation config={PAYMENT} {...props} />;
+}

@@ -1,0 +1,10 @@
+import type { ReactElement } from 'react';
+import type { NavigationHandle } from '../../navigation/types';
+import { MoneyConfirmation, type MoneyConfirmationConfig } from './MoneyConfirmation';
+
+const TRANSFER: MoneyConfirmationConfig = { operation: 'transfert', form: 'BanzuScreen2', route: 'BanzuScreen3' };
+
+/** The transfer confirmation: summary, PIN, then the national or international code after "Oui". */
+export default function BanzuScreen3(props: { navigation: NavigationHandle; route: { params?: unknown } }): ReactElement {
+  return <MoneyConfirmation config={TRANSFER} {...props} />;
+}

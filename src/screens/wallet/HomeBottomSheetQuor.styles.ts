@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  block: { width: '100%', backgroundColor: Colors.white },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Metrics.HEIGHT * 0.02,
+    paddingHorizontal: Metrics.WIDTH * 0.06,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.inactiveGrey,
+  },
+  header: { backgroundColor: Colors.white },
+  back: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain', marginRight: Metrics.WIDTH * 0.03 },
+  icon: { width: moderateScale(28), height: moderateScale(28), resizeMode: 'contain', marginRight: Metrics.WIDTH * 0.04 },
+  label: { flex: 1, fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(14), color: Colors.text },
+  headerLabel: { fontFamily: Fonts.type.MontserratBold },
+  arrow: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain' },
+  logoEntry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingVertical: Metrics.HEIGHT * 0.015,
+    paddingHorizontal: Metrics.WIDTH * 0.06,
+    backgroundColor: Colors.fieldGrey,
+  },
+  logo: { width: Metrics.WIDTH * 0.4, height: moderateScale(44) },
+  qrPanel: { width: '100%', alignItems: 'center', backgroundColor: Colors.white, paddingTop: 18, paddingBottom: 12 },
+  qrTitle: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(15), color: Colors.text, marginBottom: 18 },
+  qrButtons: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  qrButton: {
+    width: Metrics.WIDTH * 0.27,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.inactiveGrey,
+    backgroundColor: Colors.white,
+  },
+  qrIcon: { width: moderateScale(34), height: moderateScale(34), resizeMode: 'contain', marginBottom: 6 },
+  qrCaption: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12), color: Colors.text, textAlign: 'center' },
+});

@@ -1,0 +1,120 @@
+import { useState, type ReactElement } from 'react';
+import { Image, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { PinField } from '../../components/PinField';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import type { PinEcho } from '../../components/pinEcho';
+import { openUssd } from '../../lib/ussd';
+import { isPIN } from '../../lib/validators';
+import { goToRoute } from '../../navigation/goToRoute';
+import type { MainStackRouteName } from '../../navigation/routes';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import type { RootState } from '../../store';
+import { INITIAL_STATE as BANZU_INITIAL, type BanzuState } from '../../store/BanzuReducer';
+import { TRANSFER_ALERTS, WRONG_PIN_ALERT, confirmationParams, operationCode, summaryOf, transferWay, type CodeKind } from './confirmationRules';
+import styles from './MoneyConfirmation.styles';
+
+export type MoneyConfirmationConfig = {
+  operation: 'transfert' | 'paiement';
+  /** The form the back arrow returns to (a new, empty one when it is not below). */
+  form: MainStackRouteName;
+  route: MainStackRouteName;
+};
+
+type Props = { config: MoneyConfirmationConfig; navigation: NavigationHandle; route: { params?: unknown } };
+
+const selectBeneficiary = (state: RootState): BanzuState => state.BanzuReducer ?? BANZU_INITIAL;
+
+/**
+ * The confirmation of a transfer or a merchant payment: what is about to be sent (read from the
+ * store at each render), the PIN, and the USSD code. The PIN is only tested for its form: no
+ * code carries it, and it lives in this screen's state alone.
+ */
+export function MoneyConfirmation({ config, navigation, route }: Props): ReactElement {
+  const pending = useSelector(selectBeneficiary);
+  const [params] = useState(() => confirmationParams(route.params));
+  const [pin, setPinState] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
+
+  const dial = (kind: CodeKind) => {
+    const built = operationCode(kind, pending.msisdnBeneficiary, pending.msisdnBeneficiaryAmount);
+    if (!built.ok) {
+      showAlert(built.alert[0], built.alert[1]);
+      return;
+    }
+    void openUssd(built.code);
+  };
+
+  const executeTransaction = () => {
+    if (!isPIN(pin.pin)) {
+      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      return;
+    }
+    if (config.operation === 'paiement') {
+      dial('payment');
+      return;
+    }
+    const way = transferWay(pending.msisdnBeneficiary);
+    const [title, message] = TRANSFER_ALERTS[way];
+    showAlert(title, message, [{ text: 'Oui', onPress: () => dial(way) }, { text: 'Non', style: 'cancel' }]);
+  };
+
+  const goBack = () => goToRoute(navigation, config.form);
+
+  const summary = summaryOf({
+    operation: config.operation,
+    isQrcode: params.isQrcode,
+    msisdnBeneficiary: pending.msisdnBeneficiary,
+    msisdnBeneficiaryName: pending.msisdnBeneficiaryName,
+    msisdnBeneficiaryAmount: pending.msisdnBeneficiaryAmount,
+    description: params.description,
+    transactionId: params.transactionId,
+    receiverAccountName: params.receiverAccountName,
+  });
+
+  return (
+    <ScreenFrame titre={config.operation} onBack={goBack} scroll testID={config.route} contentStyle={styles.content}>
+      <View style={styles.summary} testID="summary">
+        <AppText style={styles.heading}>{summary.heading}</AppText>
+        {summary.wording === 'plain' ? (
+          <>
+            <View style={styles.line}>
+              <Image source={images.coins} style={styles.icon} accessible={false} />
+              <AppText style={styles.amount}>{summary.amount}</AppText>
+            </View>
+            <AppText style={styles.text}>vers</AppText>
+            <View style={styles.line}>
+              <Image source={images.perso} style={styles.icon} accessible={false} />
+              <AppText style={styles.strong}>{summary.name}</AppText>
+            </View>
+            {summary.number !== null ? <AppText style={styles.strong}>{summary.number}</AppText> : null}
+            {summary.description !== null ? <AppText style={styles.text}>{summary.description}</AppText> : null}
+          </>
+        ) : (
+          <>
+            <AppText style={styles.text}>
+              {'vers '}
+              <AppText style={styles.strong}>{summary.recipient}</AppText>
+            </AppText>
+            <AppText style={styles.text}>concernant</AppText>
+            <View style={styles.line}>
+              <Image source={images.scaner} style={styles.icon} accessible={false} />
+              <View>
+                <AppText style={styles.text}>{summary.description}</AppText>
+                <AppText style={styles.amount}>{summary.amount}</AppText>
+              </View>
+            </View>
+          </>
+        )}
+      </View>
+      <AppText style={styles.caption}>entrer code secret</AppText>
+      <PinField value={pin.pin} onChange={setPinState} autoFocus />
+      <ConfirmButton caption="CONFIRMER" valid={pin.canGo} onPress={executeTransaction} testID="confirmer" />
+    </ScreenFrame>
+  );
+}
+
+export default MoneyConfirmation;

@@ -1,0 +1,115 @@
+import { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { ImageName } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { AmountField, DescriptionField, NumberField } from '../../components/FormFields';
+import { InputQuor } from '../../components/InputQuor';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { openAnnuaire, useAnnuaireHandBack, useRecentContacts } from '../../lib/formHandBack';
+import { goToRoute } from '../../navigation/goToRoute';
+import { homeReset } from '../../navigation/resets';
+import type { MainStackRouteName } from '../../navigation/routes';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { Creators as BanzuCreators } from '../../store/BanzuReducer';
+import styles from './MoneyEntryForm.styles';
+import { EMPTY_FORM, QUICK_AMOUNTS, applyEdit, submitPlan, type FormField, type FormKind, type MoneyForm } from './transferRules';
+
+/** What a money form is: its rules, its texts and where it leads. */
+export type MoneyEntryConfig = {
+  kind: FormKind;
+  /** The form's own route: the picker comes back to it. */
+  route: MainStackRouteName;
+  /** The confirmation opened by the submit. */
+  confirmation: MainStackRouteName;
+  titre: string;
+  /** The line above the number field, when the form has one. */
+  help?: string;
+  annuaireImage: ImageName;
+};
+
+type Props = { config: MoneyEntryConfig; navigation: NavigationHandle };
+
+// The amount's rule is the form's own (applyEdit): the field hands the edit on as typed.
+const keepTyped = (text: string) => text;
+
+/**
+ * The transfer and the merchant payment forms: number (typed, picked, handed back or tapped in
+ * the recent strip), description and amount; the submit stores the pending operation and
+ * opens the confirmation. The form stays mounted under its confirmation, so coming back shows
+ * it as it was; its back arrow is the home reset, and the next visit starts empty.
+ */
+export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
+  const dispatch = useDispatch();
+  const [form, setForm] = useState<MoneyForm>(EMPTY_FORM);
+  const [isLoading, setIsLoading] = useState(false);
+  // A handed-back number fills the field only: the button waits for the next edit.
+  useAnnuaireHandBack((number) => setForm((f) => ({ ...f, msisdnAgent: number })));
+  const recent = useRecentContacts();
+
+  // Each edit applies to the latest form (also within one burst of edits); a refusal keeps it.
+  const change = (field: FormField) => (text: string) => setForm((f) => applyEdit(config.kind, f, field, text) ?? f);
+  const changeMsisdnAgent = change('msisdnAgent');
+  const changeDescription = change('description');
+  const changeAmount = change('msisdnAgentAmount');
+
+  const sendMoneyToMsisdn = () => {
+    const plan = submitPlan(config.kind, form);
+    if (!plan.ok) {
+      showAlert(plan.alert[0], plan.alert[1]);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      dispatch(BanzuCreators.updateBeneficiary(...plan.beneficiary));
+      goToRoute(navigation, config.confirmation, { description: plan.description });
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const goToInlinePreviousScreen = () => homeReset(navigation);
+  const goToAnnuaireScreen = () => openAnnuaire(navigation, config.route);
+
+  return (
+    <ScreenFrame titre={config.titre} onBack={goToInlinePreviousScreen} scroll testID={config.route} contentStyle={styles.content}>
+      {config.help ? <AppText style={styles.help}>{config.help}</AppText> : null}
+      {form.isWithoutMsisdn ? null : (
+        <NumberField
+          label="NUMERO DU BENEFICIAIRE"
+          value={form.msisdnAgent}
+          onChangeText={changeMsisdnAgent}
+          onOpenAnnuaire={goToAnnuaireScreen}
+          annuaireImage={config.annuaireImage}
+          recent={recent}
+          autoFocus
+          testID="msisdnAgent"
+        />
+      )}
+      <DescriptionField label="DESCRIPTION" value={form.description} onChangeText={changeDescription} testID="description" />
+      {form.isWithoutMsisdn ? (
+        <>
+          <InputQuor placeholder="NOM DU DESTINATAIRE" text={form.msisdnAgentName} onChangeText={change('msisdnAgentName')} testID="msisdnAgentName" />
+          <InputQuor placeholder="PRENOM DU DESTINATAIRE" text={form.msisdnAgentName1} onChangeText={change('msisdnAgentName1')} testID="msisdnAgentName1" />
+        </>
+      ) : null}
+      <AmountField
+        label="MONTANT A TRANSFERER"
+        value={form.msisdnAgentAmount}
+        onChangeText={changeAmount}
+        edit={keepTyped}
+        chips={QUICK_AMOUNTS}
+        chipsCaption="ou choisir parmi les montants ci-dessous"
+        scrollChips
+        testID="msisdnAgentAmount"
+      />
+      <View style={styles.submit}>
+        <ConfirmButton caption="TRANSFERER" valid={form.canGo} busy={isLoading} onPress={sendMoneyToMsisdn} testID="transferer" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+export default MoneyEntryForm;
