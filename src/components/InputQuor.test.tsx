@@ -32,19 +32,6 @@ describe('InputQuor, editable', () => {
     expect(screen.getByTestId('input').props.value).toBe('Rabe');
   });
 
-  it('a secure field masks its echo and offers no autofill, correction or copy menu; others do not', () => {
-    const { rerender } = render(<InputQuor placeholder="Code secret" secure />);
-    expect(screen.getByTestId('input').props).toMatchObject({
-      secureTextEntry: true,
-      autoComplete: 'off',
-      autoCorrect: false,
-      contextMenuHidden: true,
-      accessibilityLabel: 'Code secret',
-    });
-    rerender(<InputQuor placeholder="NOM" />);
-    expect(screen.getByTestId('input').props.secureTextEntry).toBeUndefined();
-  });
-
   it('clearing the value brings the placeholder back as the label', () => {
     const { rerender } = render(<InputQuor placeholder="NOM" text="Rabe" />);
     rerender(<InputQuor placeholder="NOM" text="" />);

@@ -14,8 +14,6 @@ export type InputQuorProps = {
   autoFocus?: boolean;
   isDisabled?: boolean;
   isReadOnly?: boolean;
-  /** A secret (the PIN): masked echo, no autofill, correction or copy menu. */
-  secure?: boolean;
   /** The error look of a field whose content a form refuses: red border and text on pale red. */
   isError?: boolean;
   testID?: string;
@@ -28,14 +26,6 @@ export function keyboardFor(type: string | undefined): KeyboardTypeOptions {
 }
 
 const LABEL_GREY = Colors.placeholderGrey;
-
-const SECRET_ENTRY = {
-  secureTextEntry: true,
-  autoComplete: 'off',
-  autoCorrect: false,
-  importantForAutofill: 'no',
-  contextMenuHidden: true,
-} as const;
 
 /**
  * The single-line field of the forms. Controlled: it shows exactly `text` and reports every
@@ -51,7 +41,6 @@ export function InputQuor({
   autoFocus = false,
   isDisabled = false,
   isReadOnly = false,
-  secure = false,
   isError = false,
   testID = 'input',
 }: InputQuorProps) {
@@ -103,7 +92,6 @@ export function InputQuor({
           underlineColorAndroid="transparent"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          {...(secure ? SECRET_ENTRY : null)}
         />
       </View>
     </View>

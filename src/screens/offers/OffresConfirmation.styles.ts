@@ -14,5 +14,5 @@ export default StyleSheet.create({
     color: Colors.textGrey,
   },
   bold: { fontFamily: Fonts.type.MontserratBold, color: Colors.black },
-  pinBox: { marginTop: 10 },
+  pinBox: { marginTop: 24 },
 });

@@ -31,21 +31,22 @@ describe('OffresConfirmation: what it shows', () => {
     expect(screen.getByTestId('purchase-sentence')).toHaveTextContent(sentence, { normalizer: (t: string) => t });
   });
 
-  it('a masked field "Code secret" on the ordinary keyboard; no side-menu image; retour pops the screen', async () => {
+  it('a secure PIN field labelled "Code secret"; no side-menu image; retour pops the screen', async () => {
     const { navigation } = await open({ nomOffre: 'Net250', msisdnBeneficiary: '', prixOffre: '250' });
-    expect(pinInput().props).toMatchObject({ secureTextEntry: true, keyboardType: 'default', accessibilityLabel: 'Code secret' });
+    expect(pinInput().props).toMatchObject({ secureTextEntry: true, accessibilityLabel: 'Code secret' });
     expect(screen.queryByTestId('burger')).toBeNull();
     fireEvent.press(screen.getByTestId('retour'));
     expect(navigation.moves).toEqual([{ kind: 'goBack' }]);
   });
 
-  it('takes any character, and refuses a fifth', async () => {
+  it('keeps digits only, and refuses a fifth', async () => {
     await open();
-    typePin('12a');
-    expect(pinInput().props.value).toBe('12a');
+    typePin('1*2a#');
+    expect(pinInput().props.value).toBe('12');
     typePin('1234');
     typePin('12345');
     expect(pinInput().props.value).toBe('1234');
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●●●●');
   });
 });
 
@@ -68,7 +69,7 @@ describe('OffresConfirmation: SUIVANT', () => {
   it.each([
     ['an empty PIN', 'Net250', '', '', 'PIN Banzu nécessaire'],
     ['a PIN of three digits', 'Net250', '', '258', 'PIN Banzu nécessaire'],
-    ['a PIN with a letter', 'Net250', '4333333', '25a0', 'PIN Banzu nécessaire'],
+    ['a PIN with a letter (kept as three digits)', 'Net250', '4333333', '25a0', 'PIN Banzu nécessaire'],
     ['a recipient with the pad’s "*"', 'Net250', '433*333', '2580', 'Numéro du destinataire'],
     ['a recipient with the pad’s "#"', 'MaxiLupeko500', '#4333333', '2580', 'Numéro du destinataire'],
   ])('%s: an alert, nothing dialled, the field unchanged', async (_, nomOffre, msisdnBeneficiary, pin, title) => {
@@ -77,7 +78,7 @@ describe('OffresConfirmation: SUIVANT', () => {
     await suivant();
     expect(jest.mocked(showAlert).mock.calls.map((c) => c[0])).toEqual([title]);
     expect(openUssd).not.toHaveBeenCalled();
-    expect(pinInput().props.value).toBe(pin);
+    expect(pinInput().props.value).toBe(pin.replace(/[^0-9]/g, ''));
   });
 
   it.each([

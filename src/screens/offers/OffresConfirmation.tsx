@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
-import { InputQuor } from '../../components/InputQuor';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
+import { PinField } from '../../components/PinField';
+import type { PinEcho } from '../../components/pinEcho';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { openUssd } from '../../lib/ussd';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { offerPinEdit, purchaseParams, purchaseSentence, purchaseStep } from './offresConfirmation.helpers';
+import { purchaseParams, purchaseSentence, purchaseStep } from './offresConfirmation.helpers';
 import styles from './OffresConfirmation.styles';
 
 export type OffresConfirmationProps = {
@@ -22,7 +22,8 @@ export default function OffresConfirmation({ navigation, route }: OffresConfirma
   const [purchase] = useState(() => purchaseParams(route.params));
   const [pin, setPinState] = useState('');
 
-  const setPin = (text: string) => setPinState((held) => offerPinEdit(text, held));
+  // Digits only, at most four: a fifth is refused and the four held stay.
+  const setPin = (echo: PinEcho) => setPinState(echo.pin);
   const goBack = () => navigation.goBack();
 
   const executeTransaction = async () => {
@@ -45,9 +46,7 @@ export default function OffresConfirmation({ navigation, route }: OffresConfirma
           </AppText>
         ))}
       </AppText>
-      <View style={styles.pinBox}>
-        <InputQuor placeholder="Code secret" text={pin} onChangeText={setPin} secure testID="pinInput" />
-      </View>
+      <PinField value={pin} onChange={setPin} style={styles.pinBox} />
       {/* Always active; the purchase code holds the PIN, so presses within 2000 ms dial once. */}
       <ConfirmButton caption="SUIVANT" valid onPress={executeTransaction} testID="suivant" />
     </ScreenFrame>

@@ -1,6 +1,6 @@
 import { bundleBuyParams, fixedBundleFor, fixedBundleRoutes, fixedBundles } from './fixedBundles';
 import { bundleCategoryBands, bundleMenuFor, bundleMenus, netBack, netTiles, nosOffresBack, nosOffresBands } from './offerMenus';
-import { offerPinEdit, PIN_ALERT, purchaseParams, purchaseSentence, purchaseStep, RECIPIENT_ALERT } from './offresConfirmation.helpers';
+import { PIN_ALERT, purchaseParams, purchaseSentence, purchaseStep, RECIPIENT_ALERT } from './offresConfirmation.helpers';
 import { HALVY_ZONE, halvyZoneNote } from './samplePages';
 import { offerPurchaseUssdCodes } from '../../lib/offerPurchase';
 
@@ -32,19 +32,6 @@ describe('the purchase sentence', () => {
   it('reads missing or odd parameters as empty texts', () => {
     expect(purchaseParams(undefined)).toEqual({ nomOffre: '', msisdnBeneficiary: '', prixOffre: '' });
     expect(purchaseParams({ nomOffre: 'Net250', msisdnBeneficiary: 4333333, prixOffre: null })).toEqual({ nomOffre: 'Net250', msisdnBeneficiary: '', prixOffre: '' });
-  });
-});
-
-describe('the PIN field', () => {
-  it.each([
-    ['', '1', '1'],
-    ['123', '1234', '1234'],
-    ['1234', '12345', '1234'],
-    ['12', 'ab c', 'ab c'],
-    ['', '123456', ''],
-    ['1234', '', ''],
-  ])('holding %j, the edit %j keeps %j', (held, next, kept) => {
-    expect(offerPinEdit(next, held)).toBe(kept);
   });
 });
 

@@ -40,11 +40,6 @@ export function purchaseSentence({ nomOffre, msisdnBeneficiary, prixOffre }: Pur
   ];
 }
 
-/** The PIN field takes any character, but a fifth is refused: the four held stay. */
-export function offerPinEdit(next: string, held: string): string {
-  return typeof next === 'string' && next.length < 5 ? next : held;
-}
-
 export type PurchaseStep =
   | { kind: 'alert'; alert: readonly [string, string] }
   | { kind: 'dial'; code: string; pin: string }
