@@ -36,7 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
-  web: { bundler: 'metro', output: 'single' },
+  // The texts are French: the web page says so.
+  web: { bundler: 'metro', output: 'single', lang: 'fr' },
   plugins: [
     // The secure store is used without biometric prompts.
     ['expo-secure-store', { faceIDPermission: false }],

@@ -60,6 +60,33 @@ test('the form goes out as one mail with its four fields, then "Message envoyé"
   expect(errors).toEqual([]);
 });
 
+test('a reason line that cuts its last chip says so until it is scrolled', async ({ page }) => {
+  await openContactForm(page);
+  const width = page.viewportSize()!.width;
+  const fourth = page.getByTestId('contact-motif-Vérification de transaction');
+  const box = async () => (await fourth.boundingBox())!;
+  expect((await box()).x + (await box()).width).toBeGreaterThan(width);
+  await expect(page.getByTestId('contact-motif-more-2')).toBeVisible();
+  await expect(page.getByTestId('contact-motif-more-1')).toHaveCount(0);
+  await page.getByTestId('contact-motif-line-2').evaluate((line) => line.scrollBy({ left: 1000 }));
+  await expect(page.getByTestId('contact-motif-more-2')).toHaveCount(0);
+  expect((await box()).x + (await box()).width).toBeLessThanOrEqual(width);
+});
+
+test('a long message grows its box: every line shows, under the heading', async ({ page }) => {
+  await openContactForm(page);
+  const message = page.getByTestId('contact-message');
+  const heading = (await page.getByText('SAISIR VOTRE MESSAGE', { exact: true }).boundingBox())!;
+  const first = (await message.boundingBox())!;
+  await message.fill('Transfert de 5 000 FC non reçu depuis hier soir, merci de vérifier. '.repeat(8));
+  await expect.poll(async () => (await message.boundingBox())!.height).toBeGreaterThan(first.height);
+  // Every line of the message shows: nothing scrolled up under the heading.
+  const { scrollTop, scrollHeight, clientHeight } = await message.evaluate((el) => ({ scrollTop: el.scrollTop, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight }));
+  expect(scrollTop).toBe(0);
+  expect(scrollHeight).toBeLessThanOrEqual(clientHeight + 1);
+  expect((await message.boundingBox())!.y).toBeGreaterThanOrEqual(heading.y + heading.height);
+});
+
 test('a refused mail shows the failure modal; the filled form sends again, with an empty other number', async ({ page }) => {
   await openContactForm(page);
   await fillForm(page, '');

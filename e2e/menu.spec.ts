@@ -7,8 +7,8 @@ import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 const menu = (page: Page) => page.getByTestId('menu');
 const dialog = (page: Page) => page.getByRole('alertdialog');
 
-async function openMenu(page: Page, context: BrowserContext) {
-  await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto' } }));
+async function openMenu(page: Page, context: BrowserContext, nom = 'jean rakoto') {
+  await seed(context, await storedSubscriber({ parameters: { nom } }));
   await page.goto('/');
   await onRoute(page, 'Banzu');
   await expect(menu(page)).not.toBeInViewport();
@@ -26,6 +26,19 @@ test('the menu button opens the drawer with the subscriber’s name, number and 
     await expect(menu(page).getByText(text, { exact: true })).toBeVisible();
   }
   expect(errors).toEqual([]);
+});
+
+test('a name of many lines keeps the avatar in view above it and the number under it', async ({ page, context }) => {
+  const nom = 'andrianantenaina rakotomalala razafindrabe andriamampianina ratsimbazafy randrianarisoa rabearivelo ramanantsoa';
+  await openMenu(page, context, nom);
+  const avatar = await page.getByTestId('menu-avatar').boundingBox();
+  const name = await page.getByTestId('menu-nom').boundingBox();
+  const number = await page.getByTestId('menu-msisdn').boundingBox();
+  expect(avatar!.y).toBeGreaterThanOrEqual(0);
+  expect(avatar!.y + avatar!.height).toBeLessThanOrEqual(name!.y);
+  expect(name!.height).toBeGreaterThan(100);
+  expect(name!.y + name!.height).toBeLessThanOrEqual(number!.y);
+  await expect(page.getByTestId('menu-mon-compte')).toBeInViewport();
 });
 
 test('"Paramètres" lands on the settings route with the drawer closed', async ({ page, context }) => {

@@ -46,6 +46,21 @@ test('the drawer opens from the menu button, not by a swipe from the edge', asyn
   await onRoute(page, 'Parameter');
 });
 
+test('the network notice shows its picture though the network is gone', async ({ page, context }) => {
+  await page.goto('/');
+  await onRoute(page, 'RegisterScreen3');
+  // Whatever the start loads has arrived.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  const notice = page.getByTestId('root-sheet-network');
+  await expect(notice).toBeVisible();
+  const picture = notice.locator('img');
+  await expect(picture).toHaveCount(1);
+  await expect(picture).toHaveAttribute('src', /\/redExclam\./);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  await context.setOffline(false);
+});
+
 test('offline shows the network notice once; back online clears it silently; offline again shows it again', async ({ page, context }) => {
   await page.goto('/');
   await onRoute(page, 'RegisterScreen3');

@@ -1,10 +1,16 @@
 import { expect, test } from './fixtures';
 
-test('the app starts and shows its first screen', async ({ page }) => {
+test('the app starts and shows its first screen, on a page in French, with nothing failing in the console', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // A failed request (such as an unanswered warm-up) shows as a console error.
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`${m.text()} ${m.location().url}`);
+  });
   await page.goto('/');
   await expect(page.getByTestId('root-container')).toBeVisible();
   await expect(page).toHaveTitle('RegisterScreen3');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+  await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);
 });

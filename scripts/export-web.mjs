@@ -1,6 +1,6 @@
 // Builds the web export against a given sandbox operator address.
 // node scripts/export-web.mjs <outDir> <simUrl>
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { envFor } from './env.mjs';
@@ -9,14 +9,39 @@ import { envFor } from './env.mjs';
 // exporting at once never build against each other's sandbox address.
 const tmp = path.resolve(import.meta.dirname, '..', '.expo', 'tmp');
 
+function exportCommand(outDir, simUrl) {
+  mkdirSync(tmp, { recursive: true });
+  return {
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp },
+  };
+}
+
 /** quiet: drop the export's file listing (errors still show). */
 export function exportWeb(outDir, simUrl, { quiet = false } = {}) {
-  mkdirSync(tmp, { recursive: true });
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
-    env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp },
-  });
+  const { args, env } = exportCommand(outDir, simUrl);
+  const r = spawnSync('npx', args, { stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'], env });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
+}
+
+/**
+ * The same export, without blocking: `onTick(seconds)` is called every `everyMs` while it runs,
+ * so a caller can show that the build goes on. The file listing is dropped; errors still show.
+ */
+export function exportWebWithProgress(outDir, simUrl, { onTick = () => {}, everyMs = 15000 } = {}) {
+  const { args, env } = exportCommand(outDir, simUrl);
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+    const ticker = setInterval(() => onTick(Math.round((Date.now() - started) / 1000)), everyMs);
+    const done = (error) => {
+      clearInterval(ticker);
+      if (error) reject(error);
+      else resolve(Math.round((Date.now() - started) / 1000));
+    };
+    child.once('error', done);
+    child.once('exit', (code) => done(code === 0 ? null : new Error(`expo export failed (${code})`)));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -69,6 +69,12 @@ it('refuses an override it does not understand', async () => {
   await expect(sim.next({ body: 'loud' as 'empty' })).rejects.toThrow('400');
 });
 
+it('answers the warm-up request at the root with an empty 200 and logs it', async () => {
+  const r = await send('GET', '/');
+  expect([r.status, r.body]).toEqual([200, '']);
+  expect(await sim.log()).toEqual([expect.objectContaining({ method: 'GET', path: '/', status: 200 })]);
+});
+
 it.each([
   ['/images/offers/Tivu500.png', 'image/png'],
   ['/pages/site/', 'text/html; charset=utf-8'],

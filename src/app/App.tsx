@@ -9,6 +9,8 @@ import { warmUp } from '../platform/pinning';
 import { createAppStore } from '../store';
 import { useAppFonts } from '../theme/fontSources';
 import { RootContainer } from './RootContainer';
+// Loaded once, at start: the pictures that show when the network is gone.
+import './preloadNoticePictures';
 
 // Checked while the module loads: a bad setting stops the start (see index.ts).
 getSettings();

@@ -1,24 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { images } from '../assets/images';
-import { HeaderQuor, headerTitleImages, titleImageFor } from './HeaderQuor';
+import { HeaderQuor, HEADER_TITLE_FALLBACK, headerTitleImages, titleImageFor } from './HeaderQuor';
+import golden from './headerTitleImages.golden.json';
 
 // expo-image hands its native view a list of sources.
 const titleSource = () => [screen.getByTestId('header-title').props.source].flat()[0];
 
 describe('headerTitleImages', () => {
-  it('has the 46 keys, each naming a generated image', () => {
-    expect(Object.keys(headerTitleImages)).toHaveLength(46);
-    for (const name of Object.values(headerTitleImages)) expect(images).toHaveProperty([name]);
+  // The fixture is the title table as given, 46 keys and the fallback.
+  it('is the table of the fixture, each image a generated one', () => {
+    expect(Object.keys(golden.titles)).toHaveLength(46);
+    expect({ ...headerTitleImages }).toEqual(golden.titles);
+    expect(HEADER_TITLE_FALLBACK).toBe(golden.fallback);
+    for (const name of [...Object.values(headerTitleImages), HEADER_TITLE_FALLBACK]) expect(images).toHaveProperty([name]);
+    for (const [titre, image] of Object.entries(golden.titles)) expect(titleImageFor(titre)).toBe(image);
   });
 
   it.each([
-    ['annuaire', 'titre_viaAnnuaire'],
-    ['canal+', 'titre_canal+'],
-    ['moncompte', 'titre_monCompteBanzu'],
-    ['visaModifMail', 'titre_enregistrerMail'],
-    ['confirmationBanque', 'titre_inscriptionBanque'],
-    ['bundlePurchase', 'titre_achatCreditOffre'],
-    ['reconduireAbonnement', 'titre_renouvAbonnement'],
     // other case, keys screens pass that are outside the table, none, and object-prototype names
     ['Annuaire', 'titreTransfert'],
     ['lastTransacBanzu', 'titreTransfert'],
@@ -28,8 +26,39 @@ describe('headerTitleImages', () => {
     ['constructor', 'titreTransfert'],
     ['__proto__', 'titreTransfert'],
     ['toString', 'titreTransfert'],
-  ])('titleImageFor(%j) is %s', (titre, image) => {
+  ])('titleImageFor(%j) falls back to %s', (titre, image) => {
     expect(titleImageFor(titre)).toBe(image);
+  });
+});
+
+describe('HeaderQuor sizes by platform', () => {
+  type Element = { props: { testID?: string; style?: unknown; hitSlop?: unknown; children?: unknown } };
+  const find = (node: unknown, testID: string): Element | undefined => {
+    if (!node || typeof node !== 'object') return undefined;
+    if (Array.isArray(node)) return node.map((n) => find(n, testID)).find(Boolean);
+    const el = node as Element;
+    return el.props?.testID === testID ? el : find(el.props?.children, testID);
+  };
+
+  // The bar's sizes are fixed when the module loads, so it is loaded afresh for each platform and
+  // the element it returns is read without drawing it.
+  it.each([
+    ['android', 85, 15],
+    ['ios', 60, 12],
+    ['web', 60, 12],
+  ])('on %s the bar is %i high, its content %i below its top; the back button 35 by 35, reaching 50 beyond', (os, height, paddingTop) => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh under the platform */
+      const rn = require('react-native');
+      rn.Platform.OS = os;
+      const { HeaderQuor: Header } = require('./HeaderQuor');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      const bar = Header({ titre: 'banzu' }) as Element;
+      const back = find(bar, 'header-back')!;
+      expect(rn.StyleSheet.flatten(bar.props.style)).toMatchObject({ height, paddingTop, backgroundColor: '#ffdd00' });
+      expect(back.props.hitSlop).toEqual({ top: 50, bottom: 50, left: 50, right: 50 });
+      expect(rn.StyleSheet.flatten((back.props.children as Element).props.style)).toMatchObject({ width: 35, height: 35 });
+    });
   });
 });
 

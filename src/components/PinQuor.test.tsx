@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import { images } from '../assets/images';
 import { PinQuor, pinEcho, type PinQuorProps } from './PinQuor';
 
@@ -168,6 +169,22 @@ describe('PinQuor', () => {
     expect(onSetFullScreen).toHaveBeenCalledTimes(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a tap on the dots gives the focus 500 ms later, to the other input and then to the PIN input', () => {
+    // The inputs share one mocked focus method; each call's receiver names the input.
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = () => focus.mock.contexts.map((input) => (input as { props: { testID: string } }).props.testID);
+    try {
+      setup();
+      fireEvent.press(dots());
+      act(() => jest.advanceTimersByTime(499));
+      expect(focused()).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      expect(focused()).toEqual(['pin-input-relay', 'pin-input']);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   it('the PIN input is a secure digit field labelled "Code secret"; the dots say only how many digits', () => {

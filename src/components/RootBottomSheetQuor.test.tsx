@@ -71,8 +71,11 @@ describe('RootBottomSheetQuor', () => {
     ]) {
       expect(screen.getByText(line, { normalizer: (t) => t })).toBeTruthy();
     }
-    // the immediate snap found no sheet yet; the one 500 ms later settles it
-    act(() => jest.advanceTimersByTime(500));
+    // the immediate snap found no sheet yet; the one 500 ms later settles it, and not before
+    act(() => jest.advanceTimersByTime(499));
+    expect(mockControl.snapToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockControl.snapToIndex).toHaveBeenCalledTimes(1);
     expect(mockControl.snapToIndex).toHaveBeenCalledWith(0);
   });
 
@@ -112,7 +115,9 @@ describe('RootBottomSheetQuor', () => {
     expect(screen.queryByTestId('root-sheet-network')).toBeNull();
     expect(screen.getByTestId('root-sheet-bfv')).toBeTruthy();
     expect(mockControl.snapToIndex).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(499));
+    expect(mockControl.snapToIndex).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
     expect(mockControl.snapToIndex).toHaveBeenCalledTimes(2);
     expect(mockControl.snapToIndex).toHaveBeenLastCalledWith(0);
   });

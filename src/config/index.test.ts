@@ -12,6 +12,10 @@ import {
   nextMonthOf,
 } from './index';
 import type { ErrorLabels } from './index';
+import * as config from './index';
+import golden from './errorLabels.golden.json';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const TYPE = "Echec de l'opération";
 const PREFIX_108 = "[108] Vous avez atteint votre quota de 5 partages de data ce mois-ci. Renouvelez l'expérience des le 01/";
@@ -22,44 +26,48 @@ describe('edition record', () => {
     expect(contactsPartenairesList).toEqual([]);
   });
 
-  it('gives the Android channel on Android', () => {
+  // Web takes the iOS side.
+  it.each([
+    ['android', 'BANZU_A20.41'],
+    ['ios', 'BANZU_I20.41'],
+    ['web', 'BANZU_I20.41'],
+  ])('on %s the channel is %s', (os, channel) => {
     jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: 'android' } }));
-      expect(require('./index').kavroOrBanzuConfig.channel).toBe('BANZU_A20.41');
+      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
+      expect(require('./index').kavroOrBanzuConfig.channel).toBe(channel);
       jest.dontMock('react-native');
     });
   });
 });
 
 describe('error-message tables', () => {
-  it.each<[string, number, ErrorLabels]>([
-    ['errorLabelsAvance', 14, errorLabelsAvance],
-    ['errorLabelsChargingAccount', 6, errorLabelsChargingAccount],
-    ['errorLabelsGetFaf', 6, errorLabelsGetFaf],
-    ['errorLabelsAddFaf', 3, errorLabelsAddFaf],
-    ['errorLabelsRemoveFaf', 5, errorLabelsRemoveFaf],
-    ['errorLabelsRappelleMoi', 5, errorLabelsRappelleMoi],
-    ['errorLabelsPartageMega', 12, errorLabelsPartageMega],
-  ])('%s holds %i entries of three-digit keys, all with the one title', (_name, size, table) => {
-    const keys = Object.keys(table);
-    expect(keys).toHaveLength(size);
-    for (const key of keys) {
-      expect(key).toMatch(/^\d{3}$/);
-      expect(table[key]!.type).toBe(TYPE);
-    }
+  const tables: Record<string, ErrorLabels> = {
+    errorLabelsAvance,
+    errorLabelsChargingAccount,
+    errorLabelsGetFaf,
+    errorLabelsAddFaf,
+    errorLabelsRemoveFaf,
+    errorLabelsRappelleMoi,
+    errorLabelsPartageMega,
+  };
+
+  it('are the seven tables of the fixture, no more', () => {
+    const exported = Object.keys(config).filter((name) => name.startsWith('errorLabels'));
+    expect(exported.sort()).toEqual(Object.keys(golden).sort());
   });
 
-  it.each<[ErrorLabels, string, string]>([
-    [errorLabelsAvance, '099', '[099] Veuillez réessayer ultérieurement. Merci.'],
-    [errorLabelsAvance, '901', '[901] Votre code secret est errroné, merci de réessayer'],
-    [errorLabelsAvance, '106', "Cher client, vous avez rembourser votre dernière Avance aujourd'hui, vous serez à nouveau éligible au service Banzu Avance demain"],
-    [errorLabelsChargingAccount, '100', '[100] Opération KO : Refill IN failed.'],
-    [errorLabelsGetFaf, '101', '[101] Pas de numéro F&F.'],
-    [errorLabelsRappelleMoi, '101', "[101] Désolé, Vous avez utilisé toutes vos demandes pour aujourd'hui. Vous pourrez envoyer 5 demandes demain."],
-    [errorLabelsPartageMega, '003', "[003] Vous n'avez pas d’offre eligible a ce service. Acheter une offre a partir du REZ IZI ZADOZ 250Mo pour bénéficier du partage Méga."],
-    [errorLabelsPartageMega, '100', '[100] Vous avez atteint votre quota de data maximum à transférer pour ce jour. Transférer à nouveau demain jusqu’à 10 Go.'],
-  ])('holds the exact text of %#', (table, code, message) => {
-    expect(table[code]).toEqual({ type: TYPE, message });
+  // The fixture is written from the message tables as given, accents, spaces and final stops included;
+  // "108" holds its fixed text, which the month of the build completes.
+  it.each(Object.entries(golden))('%s holds exactly the codes and messages of the fixture, each under the one title', (name, messages) => {
+    const table = tables[name];
+    const expected = Object.fromEntries(
+      Object.entries(messages).map(([code, message]) => [
+        code,
+        { type: TYPE, message: name === 'errorLabelsPartageMega' && code === '108' ? expect.stringMatching(new RegExp(`^${escapeRegExp(message)}\\d{2}/\\d{4}$`)) : message },
+      ]),
+    );
+    expect(Object.keys(table).sort()).toEqual(Object.keys(messages).sort());
+    expect({ ...table }).toEqual(expected);
   });
 
   it.each<[string, ErrorLabels, string | number]>([

@@ -7,6 +7,7 @@ import { Metrics } from '../theme';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator, tutorialOptions, tutorialPageOptions } from './RootStackNavigator';
 import { goToRoute } from './goToRoute';
+import golden from './routes.golden.json';
 import { handle, isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './navigation.testutil';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -19,12 +20,13 @@ describe('main stack start route', () => {
     ['Kavro', 'KavroMenu'],
     ['Orange', 'Banzu'],
     ['kavro', 'Banzu'],
-  ])('edition %p opens on %p', async (app, start) => {
+  ])('edition %p opens on %p and registers the 128 routes of the fixture, the homes first', async (app, start) => {
     renderInContainer(<MainStackNavigator app={app} />);
     await step(() => undefined);
     const state = navigationRef.getRootState() as NavigationState;
     expect(state.routes.map((r) => r.name)).toEqual([start]);
-    expect(state.routeNames).toHaveLength(128);
+    const other = start === 'Banzu' ? 'KavroMenu' : 'Banzu';
+    expect(state.routeNames).toEqual([start, other, ...golden.mainStack.filter((n) => n !== start && n !== other)]);
     expect(await screen.findByText(start)).toBeTruthy();
   });
 });
@@ -34,6 +36,7 @@ describe('outer stack and drawer', () => {
     renderInContainer(<RootStackNavigator />);
     await step(() => undefined);
     expect(outerNames()).toEqual(['RegisterScreen3']);
+    expect((navigationRef.getRootState() as NavigationState).routeNames).toEqual(golden.outerStack);
     await step(() => goToRoute(navigationRef, 'NavigationDrawer'));
     expect(outerNames()).toEqual(['RegisterScreen3', 'NavigationDrawer']);
     expect(mainNames()).toEqual(['Banzu']);

@@ -1,12 +1,29 @@
-import { getMainStackInitialRoute, mainStackRouteNames, mainStackRouteOrder, rootStackRouteNames } from './routes';
+import golden from './routes.golden.json';
+import {
+  getMainStackInitialRoute,
+  isMainStackRoute,
+  isRootStackRoute,
+  mainStackRouteNames,
+  mainStackRouteOrder,
+  rootStackRouteNames,
+} from './routes';
+
+// The fixture lists the routes as the route tables give them: the 128 main-stack names by owning
+// area, in table order, and the outer stack's names in their order.
 
 describe('route table', () => {
-  it('holds 128 unique main-stack names, none shared with the outer stack', () => {
-    expect(mainStackRouteNames).toHaveLength(128);
-    expect(new Set(mainStackRouteNames).size).toBe(128);
-    expect(mainStackRouteNames.filter((n) => (rootStackRouteNames as readonly string[]).includes(n))).toEqual([]);
+  it('holds the 128 main-stack names of the fixture, in its order', () => {
+    expect(golden.mainStack).toHaveLength(128);
+    expect([...mainStackRouteNames]).toEqual(golden.mainStack);
   });
 
+  it('holds the outer-stack names of the fixture, in its order, none of them on the main stack', () => {
+    expect([...rootStackRouteNames]).toEqual(golden.outerStack);
+    expect(golden.outerStack.filter(isMainStackRoute)).toEqual([]);
+    expect(golden.mainStack.filter(isRootStackRoute)).toEqual([]);
+  });
+
+  const rest = golden.mainStack.filter((n) => n !== 'Banzu' && n !== 'KavroMenu');
   it.each([
     ['Banzu', 'Banzu', 'KavroMenu'],
     ['Kavro', 'KavroMenu', 'Banzu'],
@@ -14,8 +31,6 @@ describe('route table', () => {
     ['KAVRO', 'Banzu', 'KavroMenu'],
   ])('edition %p starts on %p, the other home next, then the rest in table order', (app, start, other) => {
     expect(getMainStackInitialRoute(app)).toBe(start);
-    const order = mainStackRouteOrder(app);
-    expect(order.slice(0, 2)).toEqual([start, other]);
-    expect(order.slice(2)).toEqual(mainStackRouteNames.filter((n) => n !== 'Banzu' && n !== 'KavroMenu'));
+    expect(mainStackRouteOrder(app)).toEqual([start, other, ...rest]);
   });
 });

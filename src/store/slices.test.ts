@@ -6,6 +6,7 @@ import * as Banzu from './BanzuReducer';
 import * as Msisdn from './MsisdnReducer';
 import * as Parameters from './ParametersReducer';
 import * as Visa from './VisaReducer';
+import offersGolden from './offersTable.golden.json';
 import { readStoredSecret } from './secrets';
 
 const clear = (text: string) => decodeDataInt(text).replace(/"/g, '');
@@ -131,6 +132,67 @@ describe('slices', () => {
   });
 });
 
+describe('update handlers', () => {
+  // Reduced from the initial record, each update sets its own fields and leaves every other as
+  // it was. The payloads differ from the initial values and from one another, so a handler that
+  // writes the wrong field, or writes nothing, shows.
+  type Slice = { INITIAL_STATE: object; reducer: (state: never, action: { type: string }) => unknown };
+  const infos: Visa.VisaInfos = {
+    visaPan: '4321', visaPanPrint: '8765', visaPanFullPrint: '460642******4321', dateExpiration: '0927',
+    hasVisa: true, visaStatus: 'ACT', visaCleIndex: 3, isCarteMissing: true, feeAmountGetPin: '500',
+  };
+  const offers = [{ offre: 'Remote1' }] as unknown as Parameters.Offer[];
+  const qrList = [{ montant: 2500, description: 'loyer', isEditing: false }];
+  const cases: [string, Slice, { type: string }, Record<string, unknown>][] = [
+    ['updateValidatedMsisdn', Msisdn, Msisdn.Creators.updateValidatedMsisdn('4123456'), { validatedMsisdn: encodeDataInt('4123456') }],
+    ['updateMsisdnToken', Msisdn, Msisdn.Creators.updateMsisdnToken('token-1'), { msisdnToken: encodeDataInt('token-1') }],
+    ['updateMsisdn', Msisdn, Msisdn.Creators.updateMsisdn('4765432'), { msisdn: '4765432' }],
+    ['updateMsisdnTokenExtended', Msisdn, Msisdn.Creators.updateMsisdnTokenExtended('pin-record'), { msisdnTokenExtended: encodeDataInt('pin-record') }],
+    ['updateMsisdnTokenExtendedValidity', Msisdn, Msisdn.Creators.updateMsisdnTokenExtendedValidity('2030,01,02,03,04,05'), { msisdnTokenExtendedValidity: '2030,01,02,03,04,05' }],
+    ['updatePinValidity', Msisdn, Msisdn.Creators.updatePinValidity('1 Semaine'), { pinValidity: '1 Semaine' }],
+    ['updateBeneficiary', Banzu, Banzu.Creators.updateBeneficiary('4111111', 'Rabe', 'Jean', 5000, true), {
+      msisdnBeneficiary: '4111111', msisdnBeneficiaryName: 'Rabe', msisdnBeneficiaryName1: 'Jean', msisdnBeneficiaryAmount: 5000, isWithoutMsisdn: true,
+    }],
+    ['updateAnnuaireQrMsisdn', AnnuaireQrMsisdn, AnnuaireQrMsisdn.Creators.updateAnnuaireQrMsisdn('4222222'), { annuaireQrMsisdn: '4222222' }],
+    ['updateIsBanzuActivated', Parameters, Parameters.Creators.updateIsBanzuActivated(false), { isBanzuActivated: false }],
+    ['updateMail', Parameters, Parameters.Creators.updateMail('rado@example.mg'), { mail: 'rado@example.mg' }],
+    ['updateNom', Parameters, Parameters.Creators.updateNom('Rakoto'), { nom: 'Rakoto' }],
+    ['updateMailPdf', Parameters, Parameters.Creators.updateMailPdf('factures@example.mg'), { mailPdf: 'factures@example.mg' }],
+    ['updateIsSharing', Parameters, Parameters.Creators.updateIsSharing(true), { isSharing: true }],
+    ['updateOffers', Parameters, Parameters.Creators.updateOffers(offers), { offers }],
+    ['updateQrList', Parameters, Parameters.Creators.updateQrList(qrList), { qrList }],
+    ['updateBalance', Parameters, Parameters.Creators.updateBalance(1500), { balance: 1500 }],
+    ['updateEpargne', Parameters, Parameters.Creators.updateEpargne('200'), { epargne: '200' }],
+    ['updateHasPinnedOnce', Parameters, Parameters.Creators.updateHasPinnedOnce(true), { hasPinnedOnce: true }],
+    ['updateLatestNum', Parameters, Parameters.Creators.updateLatestNum(['4333333']), { latestNum: ['4333333'] }],
+    ['updateIsWalletShown', Parameters, Parameters.Creators.updateIsWalletShown(true), { isWalletShown: true }],
+    ['showNetworkError', Parameters, Parameters.Creators.showNetworkError(true), { showNetworkError: true }],
+    ['showBfvError', Parameters, Parameters.Creators.showBfvError(true), { showBfvError: true }],
+    ['updateTransacMadaStatus', Visa, Visa.Creators.updateTransacMadaStatus(true), { transacMadaStatus: true }],
+    ['updateTransacEnLigneStatus', Visa, Visa.Creators.updateTransacEnLigneStatus(true), { transacEnLigneStatus: true }],
+    ['updateTransacInternationalStatus', Visa, Visa.Creators.updateTransacInternationalStatus(true), { transacInternationalStatus: true }],
+    ['updateTransacMadaId', Visa, Visa.Creators.updateTransacMadaId('g1'), { transacMadaId: 'g1' }],
+    ['updateTransacEnLigneId', Visa, Visa.Creators.updateTransacEnLigneId('g2'), { transacEnLigneId: 'g2' }],
+    ['updateTransacInternationalId', Visa, Visa.Creators.updateTransacInternationalId('g3'), { transacInternationalId: 'g3' }],
+    ['updateHasVisa', Visa, Visa.Creators.updateHasVisa(true), { hasVisa: true }],
+    ['updateVisaInfos', Visa, Visa.Creators.updateVisaInfos(infos), { ...infos, visaPanFullPrint: encodeDataInt(infos.visaPanFullPrint) }],
+    ['updateIsCarteMissing', Visa, Visa.Creators.updateIsCarteMissing(true), { isCarteMissing: true }],
+    ['updateVisaStatus', Visa, Visa.Creators.updateVisaStatus('SUSP'), { visaStatus: 'SUSP' }],
+  ];
+
+  it.each(cases)('%s sets exactly its own fields', (_creator, slice, action, changes) => {
+    const next = slice.reducer(slice.INITIAL_STATE as never, action);
+    expect(next).toStrictEqual({ ...slice.INITIAL_STATE, ...changes });
+  });
+
+  it('covers every update creator of the five slices (the fetch requests change nothing, above)', () => {
+    const creators = [Msisdn, Banzu, AnnuaireQrMsisdn, Parameters, Visa]
+      .flatMap((slice) => Object.keys(slice.Creators))
+      .filter((name) => !name.startsWith('fetch'));
+    expect(cases.map(([name]) => name).sort()).toEqual(creators.sort());
+  });
+});
+
 describe('encrypted fields', () => {
   const cases = [
     ['validatedMsisdn', (v: string) => Msisdn.reducer(undefined, Msisdn.Creators.updateValidatedMsisdn(v)).validatedMsisdn],
@@ -188,37 +250,20 @@ describe('built-in offers table', () => {
   const host = getSettings().imageHost;
   const find = (offre: string) => offers.find((o) => o.offre === offre);
 
-  it('holds 46 entries with distinct 24-digit hexadecimal ids, in the stored order', () => {
-    expect(offers).toHaveLength(46);
+  // The fixture holds every member that readers use, written out from the table of entries (codes
+  // dialled, tariff codes, families, logos), in the stored order.
+  it('holds the 46 entries of the fixture, in order, every member as written there', () => {
+    const written = offersGolden.map((entry) => ({ ...entry, image: `${host}${entry.image}` }));
+    expect(offers.map(({ _id, updated, date, ...members }) => members)).toEqual(written);
+  });
+
+  it('gives each entry a distinct 24-digit hexadecimal id and UTC time stamps with milliseconds', () => {
     expect(new Set(offers.map((o) => o._id)).size).toBe(46);
-    expect(offers.every((o) => /^[0-9a-f]{24}$/.test(o._id))).toBe(true);
-    expect(offers.map((o) => o.offre).slice(0, 3)).toEqual(['Tivu1', 'Tivu500', 'Tivu2000']);
-    expect(offers[45].offre).toBe('halvyUltimate');
-    expect(offers.every((o) => !('categoryName' in o) && !('prix' in o))).toBe(true);
-  });
-
-  it.each([
-    ['1', 6], ['2', 6], ['3', 5], ['41', 2], ['42', 7], ['43', 7], ['44', 9], ['45', 4],
-  ])('family %s has %i entries', (id, count) => {
-    expect(offers.filter((o) => o.offerClassId === id)).toHaveLength(count);
-  });
-
-  it.each([
-    ['Tivu500', { debitor: '#111*1*1*4*1*1#', beneficiary: '#111*1*1*5*beneficiary*1*1#', notBanzu: '#322*20#', tarifCode: 20, offerClass: 'TIVU (VOIX - SMS - INTERNET)', offerClassId: '1', image: `${host}preprod/LOGO_TIVU_500.png` }],
-    ['NetOneDay', { debitor: '#111*1*1*4*4*1*2#', notBanzu: '#322*7#', tarifCode: 6, offerClassId: '41', offerClass: 'NET JOURNALIER' }],
-    ['NetOneMonth', { notBanzu: '#322*6#', tarifCode: 7, offerClassId: '43', offerClass: 'NET MENSUEL (Inferieur a 10 Go)' }],
-    ['NetPro250Go', { debitor: '#111*1*1*4*4*4*5#', notBanzu: '#322*150#', offerClass: 'NET MENSUEL + (Superieur ou egale a 10 Go)', image: `${host}preprod/pro250g.png` }],
-    ['TivuNight', { image: `${host}preprod/LOGO_TIVU_NIght.png` }],
-    ['Net12Months', { offerClassId: '45', offerClass: 'NET PAYER MENSUALITES EN AVANCE', image: `${host}preprod/1year250.png` }],
-    ['halvyPrivilege', { debitor: '#111*1*1*4*2*5#', notBanzu: '#322*96#', offerClassId: '2' }],
-  ])('%s', (offre, expected) => {
-    expect(find(offre)).toMatchObject({ ...expected, imagePromo: '', isPromo: false, __v: 0 });
-  });
-
-  it('keeps the entries that share a code path', () => {
-    expect(find('NetOneMonth')?.debitor).toBe(find('NetOneMonth1Go')?.debitor);
-    expect(find('NetOneWeek1_5Go')?.debitor).toBe('#111*1*1*4*4*2*4#');
-    expect(find('NetOneWeek1Go')?.debitor).toBe('#111*1*1*4*4*2*4#');
+    for (const o of offers) {
+      expect(o._id).toMatch(/^[0-9a-f]{24}$/);
+      expect(o.updated).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      expect(o.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    }
   });
 
   it('gives the other-number code of Tivu500 once the number is written in', () => {

@@ -17,9 +17,34 @@ export default StyleSheet.create({
     fontSize: moderateScale(13),
     color: Colors.text,
   },
+  chipLineFrame: {
+    position: 'relative',
+  },
   chipLine: {
     paddingHorizontal: Metrics.WIDTH * 0.05,
     paddingVertical: Metrics.HEIGHT * 0.006,
+  },
+  // Over the right edge of a line that scrolls on: a fade into white and a chevron.
+  moreHint: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    flexDirection: 'row',
+  },
+  moreHintFade: { width: 12, backgroundColor: Colors.white },
+  moreHintFade1: { opacity: 0.4 },
+  moreHintFade2: { opacity: 0.75 },
+  moreHintEnd: {
+    width: 26,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  moreHintText: {
+    fontFamily: Fonts.type.MontserratBold,
+    fontSize: moderateScale(22),
+    color: Colors.text,
   },
   chip: {
     flexDirection: 'row',

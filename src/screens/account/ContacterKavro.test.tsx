@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
-import ContacterKavro, { canSend, mailSubject, mailText } from './ContacterKavro';
+import ContacterKavro, { canSend, hasMoreToTheRight, mailSubject, mailText } from './ContacterKavro';
 import { deferred, drawScreen, makeStore, settle } from './settings.testutil';
 
 const mockSendMail = jest.fn();
@@ -104,7 +105,7 @@ describe('ContacterKavro: sending', () => {
     return opened;
   }
 
-  it('sends one mail per press, even when pressed again during the send; success empties the message and the reason', async () => {
+  it('sends one mail: presses during the send add none; success empties the message and the reason', async () => {
     const reply = deferred<{ ok: boolean }>();
     mockSendMail.mockReturnValue(reply.promise);
     const { navigation } = await filled();
@@ -152,5 +153,45 @@ describe('ContacterKavro: sending', () => {
     const { navigation } = await openForm();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ContacterKavro: layout', () => {
+  it.each([
+    // [content, view, scrolled, trailing blank]: a chip cut at the right edge, or not
+    [500, 350, 0, 0, true],
+    [500, 350, 150, 0, false],
+    [500, 350, 145, 0, true],
+    [370, 350, 0, 28, false],
+    [380, 350, 0, 28, true],
+    [300, 350, 0, 28, false],
+    [0, 0, 0, 28, false],
+  ])('a line %i wide shown %i wide, scrolled by %i, with %i blank at its end: more to the right %s', (contentWidth, viewWidth, offsetX, trailing, more) => {
+    expect(hasMoreToTheRight({ contentWidth, viewWidth, offsetX }, trailing)).toBe(more);
+  });
+
+  it('a reason line that cuts a chip shows the hint until it is scrolled to its end', async () => {
+    await openForm();
+    const line = screen.getByTestId('contact-motif-line-2');
+    const hint = () => screen.queryByTestId('contact-motif-more-2');
+    expect(hint()).toBeNull();
+    fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } } });
+    fireEvent(line, 'contentSizeChange', 520, 48);
+    expect(hint()).not.toBeNull();
+    expect(screen.queryByTestId('contact-motif-more-1')).toBeNull();
+    fireEvent.scroll(line, { nativeEvent: { contentOffset: { x: 130, y: 0 }, contentSize: { width: 520, height: 48 }, layoutMeasurement: { width: 390, height: 48 } } });
+    expect(hint()).toBeNull();
+  });
+
+  it('the message box grows with the message and goes back to its first height once emptied', async () => {
+    await openForm();
+    const input = () => screen.getByTestId('contact-message');
+    const height = () => StyleSheet.flatten(input().props.style).height;
+    expect(height()).toBeUndefined();
+    fireEvent.changeText(input(), 'Bonjour\n'.repeat(20));
+    fireEvent(input(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 480.4 } } });
+    expect(height()).toBe(481);
+    fireEvent.changeText(input(), '');
+    expect(height()).toBeUndefined();
   });
 });

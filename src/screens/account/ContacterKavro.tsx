@@ -22,6 +22,9 @@ export const MOTIFS: readonly (readonly string[])[] = [
   ['Suspension faux bénéficiaire', 'Vérification de transaction'],
 ];
 
+// The blank after the last chip of a line: its margin and the line's end padding.
+const MOTIF_LINE_TRAILING = styles.chip.marginRight + styles.chipLine.paddingHorizontal;
+
 // Matches no chip, so none is marked until one is pressed.
 const NO_MOTIF = '';
 
@@ -37,6 +40,17 @@ export function mailSubject(subscriberNumber: string, motif: string): string {
 /** Nothing is trimmed: an empty other number leaves two blanks before the colon. */
 export function mailText(mail: string, autreNumdeContact: string, message: string): string {
   return `${mail}, autre numéro de contact ${autreNumdeContact} : ${message}`;
+}
+
+type LineMeasure = { contentWidth: number; viewWidth: number; offsetX: number };
+const UNMEASURED: LineMeasure = { contentWidth: 0, viewWidth: 0, offsetX: 0 };
+
+/**
+ * Whether a sideways-scrolling line cuts a chip at its right edge: more of it lies to the right
+ * than the blank `trailing` after its last chip.
+ */
+export function hasMoreToTheRight(line: LineMeasure, trailing = 0): boolean {
+  return line.contentWidth - trailing - (line.offsetX + line.viewWidth) > 1;
 }
 
 /** "ENVOYER" acts with a chosen reason, a message and an e-mail text, and not while a mail is going out. */
@@ -60,6 +74,10 @@ type State = {
   isLoading: boolean;
   isOnSuccess: boolean;
   isOnError: boolean;
+  /** Sizes of the two reason lines, for the hint that a line scrolls. */
+  motifLines: LineMeasure[];
+  /** Height of the written message, so that its box grows with it. */
+  messageHeight: number;
 };
 
 class ContacterKavro extends Component<ContacterKavroProps, State> {
@@ -81,6 +99,8 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
       isLoading: false,
       isOnSuccess: false,
       isOnError: false,
+      motifLines: MOTIFS.map(() => UNMEASURED),
+      messageHeight: 0,
     };
     this.onChangeMail = this.onChangeMail.bind(this);
     this.onChangeAutreNumdeContact = this.onChangeAutreNumdeContact.bind(this);
@@ -107,7 +127,9 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
   }
 
   onChangeMessage(message: string): void {
-    this.setState({ message });
+    // An emptied field goes back to its first height (a browser reports no shrinking).
+    if (message === '') this.setState({ message, messageHeight: 0 });
+    else this.setState({ message });
   }
 
   changeMotif(selectedMotif: string): void {
@@ -128,7 +150,7 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
     this.sending = false;
     if (!outcome?.live) return;
     if (outcome.reply?.ok === true) {
-      this.setState({ message: '', selectedMotif: NO_MOTIF, hasSelectedOneMotif: false, isOnSuccess: true });
+      this.setState({ message: '', messageHeight: 0, selectedMotif: NO_MOTIF, hasSelectedOneMotif: false, isOnSuccess: true });
     } else {
       this.setState({ isOnError: true });
     }
@@ -145,6 +167,42 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
 
   closeError(): void {
     this.setState({ isOnError: false });
+  }
+
+  measureMotifLine(index: number, change: Partial<LineMeasure>): void {
+    this.setState(({ motifLines }) => ({
+      motifLines: motifLines.map((line, i) => (i === index ? { ...line, ...change } : line)),
+    }));
+  }
+
+  renderMotifLine(line: readonly string[], index: number) {
+    const more = hasMoreToTheRight(this.state.motifLines[index] ?? UNMEASURED, MOTIF_LINE_TRAILING);
+    return (
+      <View key={line.join('|')} style={styles.chipLineFrame}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chipLine}
+          testID={`contact-motif-line-${index + 1}`}
+          onLayout={(e) => this.measureMotifLine(index, { viewWidth: e.nativeEvent.layout.width })}
+          onContentSizeChange={(contentWidth) => this.measureMotifLine(index, { contentWidth })}
+          onScroll={(e) => this.measureMotifLine(index, { offsetX: e.nativeEvent.contentOffset.x })}
+          scrollEventThrottle={32}
+        >
+          {line.map((motif) => this.renderChip(motif))}
+        </ScrollView>
+        {/* A chip cut at the right edge: the line scrolls on. */}
+        {more ? (
+          <View pointerEvents="none" style={styles.moreHint} testID={`contact-motif-more-${index + 1}`}>
+            <View style={[styles.moreHintFade, styles.moreHintFade1]} />
+            <View style={[styles.moreHintFade, styles.moreHintFade2]} />
+            <View style={styles.moreHintEnd}>
+              <AppText style={styles.moreHintText}>›</AppText>
+            </View>
+          </View>
+        ) : null}
+      </View>
+    );
   }
 
   renderChip(motif: string) {
@@ -165,7 +223,7 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
   }
 
   override render() {
-    const { mail, autreNumdeContact, message, isLoading, isOnSuccess, isOnError } = this.state;
+    const { mail, autreNumdeContact, message, isLoading, isOnSuccess, isOnError, messageHeight } = this.state;
     const active = canSend(this.state);
     return (
       <View style={styles.root} testID="ContacterKavro">
@@ -182,25 +240,18 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
             testID="contact-autre-num"
           />
           <AppText style={styles.heading}>VOTRE DEMANDE CONCERNE ?</AppText>
-          {MOTIFS.map((line, i) => (
-            <ScrollView
-              key={line.join('|')}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chipLine}
-              testID={`contact-motif-line-${i + 1}`}
-            >
-              {line.map((motif) => this.renderChip(motif))}
-            </ScrollView>
-          ))}
+          {MOTIFS.map((line, i) => this.renderMotifLine(line, i))}
           <View style={styles.messageBox}>
             <AppText style={styles.messageHeading}>SAISIR VOTRE MESSAGE</AppText>
             <AppTextInput
               testID="contact-message"
               accessibilityLabel="SAISIR VOTRE MESSAGE"
-              style={styles.messageInput}
+              // The box grows with the message: the page scrolls, not the text under its heading.
+              style={[styles.messageInput, messageHeight > 0 ? { height: Math.max(styles.messageInput.minHeight, messageHeight) } : null]}
               value={message}
               onChangeText={this.onChangeMessage}
+              onContentSizeChange={(e) => this.setState({ messageHeight: Math.ceil(e.nativeEvent.contentSize.height) })}
+              scrollEnabled={false}
               multiline
               textAlignVertical="top"
               underlineColorAndroid="transparent"

@@ -10,10 +10,13 @@ export default StyleSheet.create({
   scroll: {
     flexGrow: 1,
   },
+  // At least this high, and higher when a long name takes more lines, so the avatar above it
+  // stays in view.
   header: {
     width: '100%',
-    height: Metrics.HEIGHT * 0.27,
+    minHeight: Metrics.HEIGHT * 0.27,
     justifyContent: 'flex-end',
+    paddingTop: Metrics.HEIGHT * 0.05,
     paddingHorizontal: Metrics.WIDTH * 0.06,
     paddingBottom: Metrics.HEIGHT * 0.02,
     backgroundColor: Colors.green,

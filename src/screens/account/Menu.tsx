@@ -144,7 +144,7 @@ class Menu extends Component<MenuProps> {
         <ScreenStatusBar />
         <ScrollView contentContainerStyle={styles.scroll}>
           <ImageBackground source={images.logoBanzu} style={styles.header} imageStyle={styles.headerLogo} resizeMode="cover">
-            <Image source={images.avatar1} style={styles.avatar} />
+            <Image source={images.avatar1} style={styles.avatar} testID="menu-avatar" />
             <AppText style={styles.name} testID="menu-nom">
               {displayName(nom)}
             </AppText>

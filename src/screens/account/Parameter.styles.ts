@@ -41,12 +41,6 @@ export default StyleSheet.create({
   modifyIcon: { width: 18, height: 18, marginRight: 4, resizeMode: 'contain' },
   modifyText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.black },
 
-  // The two windows: a card over a dark, half-transparent backdrop.
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.backdropDark,
-  },
   window: {
     width: Metrics.WIDTH,
     minHeight: Metrics.HEIGHT * 0.6,
@@ -58,8 +52,6 @@ export default StyleSheet.create({
     borderTopRightRadius: 20,
     backgroundColor: Colors.white,
   },
-  close: { position: 'absolute', top: 16, right: 16 },
-  closeImage: { width: 24, height: 24, resizeMode: 'contain' },
   windowTitle: {
     marginBottom: Metrics.HEIGHT * 0.02,
     fontFamily: Fonts.type.MontserratBold,
@@ -71,21 +63,6 @@ export default StyleSheet.create({
     fontSize: moderateScale(14),
     color: Colors.text,
     textAlign: 'center',
-  },
-  chips: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    marginVertical: Metrics.HEIGHT * 0.025,
-  },
-  dotsBox: {
-    width: Metrics.WIDTH * 0.5,
-    height: 50,
-    marginVertical: Metrics.HEIGHT * 0.02,
-    borderRadius: 10,
-    backgroundColor: Colors.fieldGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 
   noticePicture: { width: moderateScale(60), height: moderateScale(60), marginBottom: 12, resizeMode: 'contain' },

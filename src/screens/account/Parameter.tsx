@@ -1,17 +1,14 @@
 import { Component, createRef } from 'react';
-import { Image, Keyboard, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
-import { ChipRow } from '../../components/Chips';
-import { ConfirmButton } from '../../components/ConfirmButton';
-import { LoadingBlock } from '../../components/LoadingBlock';
-import { PinField, type PinFieldHandle } from '../../components/PinField';
+import type { PinFieldHandle } from '../../components/PinField';
+import { RememberPinWindow } from '../../components/RememberPinWindow';
 import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { WrongPinLines } from '../../components/WrongPinLines';
-import { isRememberedPinValid, REMEMBER_PERIODS, writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
+import { isRememberedPinValid, writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
 import { createRequestGate } from '../../lib/runRequest';
 import { goToRoute } from '../../navigation/goToRoute';
 import { isConnectedNow } from '../../platform/netinfo';
@@ -70,8 +67,6 @@ type State = {
   isLoading: boolean;
   wasSubmitted: boolean;
 };
-
-const keepOpen = () => undefined;
 
 class Parameter extends Component<ParameterProps, State> {
   private readonly pinField = createRef<PinFieldHandle>();
@@ -161,7 +156,6 @@ class Parameter extends Component<ParameterProps, State> {
   }
 
   setValidityOptions(pinValidityOptions: RememberPeriod): void {
-    Keyboard.dismiss();
     this.setState({ pinValidityOptions });
   }
 
@@ -234,50 +228,27 @@ class Parameter extends Component<ParameterProps, State> {
   }
 
   renderPinWindow() {
-    const { showParamSoldeModal, pin, canGo, isLoading, isPinOk, wasSubmitted } = this.state;
+    const { showParamSoldeModal, pin, canGo, isLoading, isPinOk, wasSubmitted, pinValidityOptions } = this.state;
     return (
-      <Modal visible={showParamSoldeModal} transparent animationType="slide" onRequestClose={keepOpen}>
-        <View style={styles.backdrop}>
-          <Pressable style={styles.window} testID="param-pin-window" accessible={false} onPress={Keyboard.dismiss}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fermer"
-              testID="param-pin-close"
-              style={styles.close}
-              hitSlop={16}
-              onPress={this.closeParamModal}
-            >
-              <Image source={images.closeGrey} style={styles.closeImage} />
-            </Pressable>
-            <AppText style={styles.windowText}>Vous acceptez d’afficher vos</AppText>
-            <AppText style={styles.windowText}>{'informations ( solde Banzu, Epargne et '}</AppText>
-            <AppText style={styles.windowText}>{' Banzu Avance ) pendant : '}</AppText>
-            <ChipRow
-              options={REMEMBER_PERIODS}
-              selected={this.state.pinValidityOptions}
-              onSelect={this.setValidityOptions}
-              testIDPrefix="param-chip"
-              style={styles.chips}
-            />
-            <AppText style={styles.windowText}>Pour confirmer, entrez</AppText>
-            <AppText style={styles.windowText}>votre code secret Banzu</AppText>
-            <PinField
-              ref={this.pinField}
-              value={pin}
-              onChange={this.setPin}
-              autoFocus
-              inputTestID="param-pin-input"
-              dotsTestID="param-pin-dots"
-              style={styles.dotsBox}
-            />
-            {!isPinOk && wasSubmitted ? <WrongPinLines testID="param-pin-error" /> : null}
-            {isLoading ? <LoadingBlock size={20} testID="param-pin-spinner" /> : null}
-            <ConfirmButton caption="CONFIRMER" valid={canGo} busy={isLoading} debounced={false} testID="param-confirm" onPress={this.validatePin} />
-          </Pressable>
-        </View>
+      <RememberPinWindow
+        visible={showParamSoldeModal}
+        period={pinValidityOptions}
+        onPeriod={this.setValidityOptions}
+        pin={pin}
+        onPin={this.setPin}
+        canGo={canGo}
+        isLoading={isLoading}
+        showWrongPin={!isPinOk && wasSubmitted}
+        onClose={this.closeParamModal}
+        onConfirm={this.validatePin}
+        pinFieldRef={this.pinField}
+        testIDPrefix="param-pin"
+        chipTestIDPrefix="param-chip"
+        confirmTestID="param-confirm"
+      >
         {/* Inside the window's modal, so that it shows above it on every platform. */}
         {this.renderOfflineNotice()}
-      </Modal>
+      </RememberPinWindow>
     );
   }
 

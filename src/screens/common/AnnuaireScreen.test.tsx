@@ -116,6 +116,9 @@ describe('AnnuaireScreen', () => {
     expect(listedNumbers()).toEqual(['4222222', '4111111', '4333333']);
     expect(screen.getByText('MES CONTACTS')).toBeTruthy();
     expect(screen.queryByText('MES BÉNÉFICIAIRES RÉCENTS')).toBeNull();
+    const search = screen.getByPlaceholderText('Recherche');
+    expect(search).toBe(screen.getByTestId('annuaire-search'));
+    expect(search.props).toMatchObject({ placeholderTextColor: '#BDBDBD', autoCapitalize: 'none', autoCorrect: false });
 
     fireEvent.changeText(screen.getByTestId('annuaire-search'), 'jerome');
     expect(listedNumbers()).toEqual(['4111111']);

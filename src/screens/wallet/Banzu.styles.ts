@@ -13,7 +13,4 @@ export default StyleSheet.create({
   tile: { width: Metrics.screenWidth / 3, paddingVertical: Metrics.HEIGHT * 0.008 },
   majBanner: { backgroundColor: Colors.yellow, paddingVertical: 8, alignItems: 'center' },
   majText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(12), color: Colors.black },
-  close: { alignSelf: 'flex-end' },
-  closeImage: { width: 18, height: 18, resizeMode: 'contain' },
-  windowText: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(13), color: Colors.text, textAlign: 'center' },
 });

@@ -1,23 +1,20 @@
 import { Component, createRef } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
-import { ChipRow } from '../../components/Chips';
-import { ConfirmButton } from '../../components/ConfirmButton';
-import { LoadingBlock } from '../../components/LoadingBlock';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
-import { PinField } from '../../components/PinField';
+import type { PinFieldHandle } from '../../components/PinField';
+import { RememberPinWindow } from '../../components/RememberPinWindow';
 import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { TileMenu, type Tile } from '../../components/TileMenu';
-import { WrongPinLines } from '../../components/WrongPinLines';
 import { getSettings } from '../../config/settings';
 import { isConnectedNow } from '../../platform/netinfo';
 import { openUrl } from '../../platform/openUrl';
 import { hideSplash } from '../../platform/splash';
-import { isRememberedPinValid, readRememberedPin, REMEMBER_PERIODS, type RememberPeriod } from '../../lib/rememberedPin';
+import { isRememberedPinValid, readRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
 import { createRequestGate, type RequestGate } from '../../lib/runRequest';
 import { openUssd } from '../../lib/ussd';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -292,7 +289,6 @@ class Banzu extends Component<BanzuProps, State> {
   }
 
   setValidityOptions(pinValidityOptions: RememberPeriod): void {
-    Keyboard.dismiss();
     this.setState({ pinValidityOptions });
   }
 
@@ -360,7 +356,7 @@ class Banzu extends Component<BanzuProps, State> {
     this.setState({ showNotif: false });
   }
 
-  private readonly pinField = createRef<{ focus(): void }>();
+  private readonly pinField = createRef<PinFieldHandle>();
 
   private renderBand() {
     return (
@@ -392,21 +388,21 @@ class Banzu extends Component<BanzuProps, State> {
   private renderPinWindow() {
     const { showParamSoldeModal, pinValidityOptions, pin, canGo, isLoading, isPinOk, wasSubmitted } = this.state;
     return (
-      <ResultModal.Outer visible={showParamSoldeModal} testID="home-pin-window">
-        <Pressable accessibilityRole="button" accessibilityLabel="Fermer" testID="closeGrey" style={styles.close} onPress={this.closeParamModal}>
-          <Image source={images.closeGrey} style={styles.closeImage} />
-        </Pressable>
-        <AppText style={styles.windowText}>Vous acceptez d’afficher vos</AppText>
-        <AppText style={styles.windowText}>{'informations ( solde Banzu, Epargne et '}</AppText>
-        <AppText style={styles.windowText}>{' Banzu Avance ) pendant : '}</AppText>
-        <ChipRow options={REMEMBER_PERIODS} selected={pinValidityOptions} onSelect={this.setValidityOptions} testIDPrefix="home-period" />
-        <AppText style={styles.windowText}>Pour confirmer, entrez</AppText>
-        <AppText style={styles.windowText}>votre code secret Banzu</AppText>
-        <PinField ref={this.pinField} value={pin} onChange={this.setPin} autoFocus />
-        {!isPinOk && wasSubmitted && !isLoading ? <WrongPinLines /> : null}
-        {isLoading ? <LoadingBlock testID="home-pin-loading" /> : null}
-        <ConfirmButton caption="CONFIRMER" valid={canGo} busy={isLoading} onPress={this.validatePin} debounced={false} testID="home-pin-confirm" />
-      </ResultModal.Outer>
+      <RememberPinWindow
+        visible={showParamSoldeModal}
+        period={pinValidityOptions}
+        onPeriod={this.setValidityOptions}
+        pin={pin}
+        onPin={this.setPin}
+        canGo={canGo}
+        isLoading={isLoading}
+        showWrongPin={!isPinOk && wasSubmitted && !isLoading}
+        onClose={this.closeParamModal}
+        onConfirm={this.validatePin}
+        pinFieldRef={this.pinField}
+        testIDPrefix="home-pin"
+        chipTestIDPrefix="home-period"
+      />
     );
   }
 
