@@ -7,11 +7,14 @@ import MonCompte from '../screens/account/MonCompte';
 import ContacterKavro from '../screens/account/ContacterKavro';
 import Parameter from '../screens/account/Parameter';
 import BundleMenu from '../screens/offers/BundleMenu';
+import BuyOffer from '../screens/offers/BuyOffer';
+import BuyOfferConfirmation from '../screens/offers/BuyOfferConfirmation';
 import BundlePurchaseScreen5 from '../screens/offers/BundlePurchaseScreen5';
 import BundlePurchaseScreen6 from '../screens/offers/BundlePurchaseScreen6';
 import BundlePurchaseScreen7 from '../screens/offers/BundlePurchaseScreen7';
 import FixedBundlePage from '../screens/offers/FixedBundlePage';
 import Net from '../screens/offers/Net';
+import OfferGrid from '../screens/offers/OfferGrid';
 import NosOffresKavro from '../screens/offers/NosOffresKavro';
 import OffresConfirmation from '../screens/offers/OffresConfirmation';
 import EauEtElec from '../screens/bills/EauEtElec';
@@ -168,16 +171,16 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   BundlePurchaseScreen5: BundlePurchaseScreen5,
   BundlePurchaseScreen6: BundlePurchaseScreen6,
   BundlePurchaseScreen7: BundlePurchaseScreen7,
-  Tivu: RoutePlaceholder,
-  Halvy: RoutePlaceholder,
+  Tivu: OfferGrid,
+  Halvy: OfferGrid,
   Net: Net,
-  Gondo: RoutePlaceholder,
-  BuyOffer: RoutePlaceholder,
-  BuyOfferConfirmation: RoutePlaceholder,
-  NetDaily: RoutePlaceholder,
-  NetWeekly: RoutePlaceholder,
-  NetMonthly: RoutePlaceholder,
-  NetPayementAvance: RoutePlaceholder,
+  Gondo: OfferGrid,
+  BuyOffer: BuyOffer,
+  BuyOfferConfirmation: BuyOfferConfirmation,
+  NetDaily: OfferGrid,
+  NetWeekly: OfferGrid,
+  NetMonthly: OfferGrid,
+  NetPayementAvance: OfferGrid,
   Daily: BundleMenu,
   MaxiLupeko250: FixedBundlePage,
   MaxiLupeko500: FixedBundlePage,

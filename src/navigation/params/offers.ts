@@ -26,4 +26,25 @@ export type OffersParamList = {
   Net: undefined;
   BundlePurchaseScreen6: undefined;
   BundlePurchaseScreen7: undefined;
+  Tivu: undefined;
+  Halvy: undefined;
+  Gondo: undefined;
+  NetDaily: undefined;
+  NetWeekly: undefined;
+  NetMonthly: undefined;
+  NetPayementAvance: undefined;
+  /** One record of the stored offers, whole. */
+  BuyOffer: { offer?: Record<string, unknown> } | undefined;
+  BuyOfferConfirmation:
+    | {
+        isNotForMySelf?: boolean;
+        prenom?: string;
+        image?: unknown;
+        prix?: unknown;
+        tarifCode?: unknown;
+        beneficiary?: string;
+        offerClass?: unknown;
+        offerClassId?: unknown;
+      }
+    | undefined;
 };

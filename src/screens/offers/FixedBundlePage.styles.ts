@@ -6,8 +6,6 @@ export default StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
   picture: { width: Metrics.screenWidth * 0.4, height: 90, resizeMode: 'contain' },
   priceText: { marginLeft: 12, fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(20), color: Colors.text },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  choiceText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.text, marginHorizontal: 10 },
   block: {
     width: Metrics.screenWidth * 0.9,
     alignSelf: 'center',
@@ -26,11 +24,4 @@ export default StyleSheet.create({
   lineBold: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(16), color: Colors.text, textAlign: 'center' },
   dataVolume: { marginLeft: 12, fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(24), color: Colors.text },
   validity: { marginTop: 16, textAlign: 'center', fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.text },
-  buttons: { flexDirection: 'row', marginTop: 24 },
-  imageButton: { width: Metrics.screenWidth / 2, height: 70, alignItems: 'center', justifyContent: 'center' },
-  buttonImage: { width: Metrics.screenWidth * 0.4, height: 60, resizeMode: 'contain' },
 });
-
-export const SWITCH_ON = Colors.yellow;
-export const SWITCH_OFF = Colors.switchOff;
-export const SWITCH_KNOB = Colors.white;

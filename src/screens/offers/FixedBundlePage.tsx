@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, Switch, View } from 'react-native';
-import { images, type ImageName } from '../../assets/images';
+import { Image, View } from 'react-native';
+import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { NumberField } from '../../components/FormFields';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
@@ -10,7 +10,8 @@ import { openUssd } from '../../lib/ussd';
 import { goToRoute } from '../../navigation/goToRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { BUNDLE_INFO_CODE, bundleBuyParams, fixedBundleFor, type ComboContent, type DataContent } from './fixedBundles';
-import styles, { SWITCH_KNOB, SWITCH_OFF, SWITCH_ON } from './FixedBundlePage.styles';
+import { AccountChoice, InfoAndBuyButtons } from './AccountChoice';
+import styles from './FixedBundlePage.styles';
 
 export type FixedBundlePageProps = {
   navigation: NavigationHandle & { goBack(): void };
@@ -28,9 +29,6 @@ export default function FixedBundlePage({ navigation, route }: FixedBundlePagePr
 
   if (!bundle) return null;
 
-  const checkedWithoutMsisdn = () => setIsWithoutMsisdn((on) => !on);
-  const checkedWithoutMsisdnOn = () => setIsWithoutMsisdn(true);
-  const checkedWithoutMsisdnOff = () => setIsWithoutMsisdn(false);
   const goToAnnuaireScreen = () => openAnnuaire(navigation, bundle.route);
   const goToPreviousScreen = () => navigation.goBack();
   const buyOffer = () => goToRoute(navigation, 'OffresConfirmation', bundleBuyParams(bundle, isWithoutMsisdn, msisdnAgent));
@@ -49,25 +47,7 @@ export default function FixedBundlePage({ navigation, route }: FixedBundlePagePr
         </AppText>
       </View>
 
-      <View style={styles.choice}>
-        <Pressable accessibilityRole="button" testID="mon-compte" onPress={checkedWithoutMsisdnOff}>
-          <AppText style={styles.choiceText}>MON COMPTE</AppText>
-        </Pressable>
-        <Switch
-          testID="compte-switch"
-          accessibilityLabel="UN AUTRE COMPTE"
-          value={isWithoutMsisdn}
-          onValueChange={checkedWithoutMsisdn}
-          trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-          thumbColor={SWITCH_KNOB}
-          // The web switch draws its knob in its own colour when on unless told.
-          {...({ activeThumbColor: SWITCH_KNOB } as object)}
-          ios_backgroundColor={SWITCH_OFF}
-        />
-        <Pressable accessibilityRole="button" testID="autre-compte" onPress={checkedWithoutMsisdnOn}>
-          <AppText style={styles.choiceText}>UN AUTRE COMPTE</AppText>
-        </Pressable>
-      </View>
+      <AccountChoice isWithoutMsisdn={isWithoutMsisdn} onChange={setIsWithoutMsisdn} />
 
       {isWithoutMsisdn ? (
         <NumberField
@@ -84,19 +64,8 @@ export default function FixedBundlePage({ navigation, route }: FixedBundlePagePr
         {bundle.validity}
       </AppText>
 
-      <View style={styles.buttons}>
-        <ImageButton image="boutonInfo" label="Informations" onPress={() => void openUssd(BUNDLE_INFO_CODE)} />
-        <ImageButton image="boutonAchat" label="Acheter" onPress={buyOffer} />
-      </View>
+      <InfoAndBuyButtons onInfo={() => void openUssd(BUNDLE_INFO_CODE)} onBuy={buyOffer} />
     </ScreenFrame>
-  );
-}
-
-function ImageButton({ image, label, onPress }: { image: ImageName; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} testID={image} style={styles.imageButton} onPress={onPress}>
-      <Image source={images[image]} style={styles.buttonImage} />
-    </Pressable>
   );
 }
 
