@@ -3,7 +3,10 @@
 // sandbox operator on loopback, beside the same exchange with a plain JSON
 // body and reply through the same HTTP client. Both sides do their real work:
 // the app encrypts and decrypts, the sandbox decrypts, parses and encrypts.
-// Run: node --import ./bench/register-ts.mjs bench/envelope.mjs
+// Beside it, the app's own cost of one exchange, without the network: encode
+// the request, decode the reply and parse it, against stringify + parse of the
+// same request and reply in plain JSON.
+// Run: node --import ./bench/register-ts.mjs bench/envelope.mjs   (port: BENCH_SIM_PORT, else any free one)
 import { createRequire, register } from 'node:module';
 
 // The settings module reads the Expo config; here it gets the sandbox values.
@@ -17,7 +20,7 @@ register(`data:text/javascript,${encodeURIComponent(hook)}`);
 const require = createRequire(import.meta.url);
 const { sandboxEnv, extraFromEnv } = require('../app.settings.js');
 const { startOperatorSim } = await import('../e2e/operator-sim/server.mjs');
-const sim = await startOperatorSim({ port: 0 });
+const sim = await startOperatorSim({ port: Number(process.env.BENCH_SIM_PORT ?? 0) });
 globalThis.__banzuBenchExtra = extraFromEnv(sandboxEnv(sim.url));
 
 const { createOperatorClient, CACHE_CONTROL } = await import('../src/services/envelope.ts');
@@ -57,5 +60,36 @@ const b = await measure('plain JSON, same exchange', async () => {
   const r = await plain.post('maGetLastTrans', record);
   await check({ ...r.data, ok: r.ok });
 });
-console.log(`envelope cost: ${(b.rps / a.rps).toFixed(2)}× fewer requests per second, median latency ×${(a.median / b.median).toFixed(2)} (sequential, one request in flight, loopback)`);
+console.log(`envelope cost: ${(b.rps / a.rps).toFixed(1)}× fewer requests per second, median latency ×${(a.median / b.median).toFixed(1)} (sequential, one request in flight, loopback)`);
+
+// The app's own share: the same request and reply, no HTTP.
+const { createCipher } = await import('../src/crypto/cipher.ts');
+const { readFileSync } = await import('node:fs');
+const keys = JSON.parse(readFileSync(new URL('../e2e/operator-sim/sandbox-keys.json', import.meta.url), 'utf8'));
+const cipher = createCipher({ x1: keys.transport.x1, y2: keys.transport.y2 }, keys.iv);
+const replyRecord = history({ ...record });
+const replyJson = JSON.stringify(replyRecord);
+const replyText = cipher.encode(replyRecord);
+function perCall(fn, ms = 1500) {
+  for (let i = 0; i < 200; i++) fn();
+  const times = [];
+  const start = performance.now();
+  while (performance.now() - start < ms) {
+    const t = performance.now();
+    fn();
+    times.push(performance.now() - t);
+  }
+  times.sort((x, y) => x - y);
+  return times[times.length >> 1];
+}
+const own = perCall(() => {
+  cipher.encode(record);
+  JSON.parse(cipher.decode(replyText));
+});
+const bare = perCall(() => {
+  JSON.stringify(record);
+  JSON.parse(replyJson);
+});
+const us = (ms) => `${(ms * 1000).toFixed(1)} µs`;
+console.log(`app's own cost per exchange (${replyJson.length} B reply): enveloped ${us(own)}, plain JSON ${us(bare)}, ${(own / bare).toFixed(1)}×`);
 await sim.close();

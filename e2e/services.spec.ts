@@ -1,6 +1,7 @@
 import keys from './operator-sim/sandbox-keys.json';
 import { peerCipher } from './operator-sim/peerCipher.mjs';
 import { expect, sim, test } from './fixtures';
+import { codeArrived } from './storedState';
 
 // The web build's subscriber identification (maEPGEnrichment) against the sandbox
 // operator, through the registration form: online it reads the decoded record and
@@ -39,6 +40,7 @@ test('identifies the subscriber with the encrypted GET and reads the decoded rec
 test('offline, the same call fails at the network and the failure modal shows', async ({ page, context }) => {
   await fillRegistration(page);
   const failed = page.waitForEvent('requestfailed', (r) => r.url().includes(EPG));
+  await codeArrived(page);
   await context.setOffline(true);
   // The app's own network notice comes first; the subscriber closes it and tries anyway.
   await expect(page.getByText('Problème de réseau détecté !')).toBeVisible();

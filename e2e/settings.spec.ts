@@ -11,6 +11,7 @@ import {
   storageCipher as storage,
   storedSubscriber as storedEntries,
   transportCipher as transport,
+  codeArrived,
 } from './storedState';
 
 // The settings screen of a registered subscriber against the sandbox operator: the
@@ -146,6 +147,7 @@ test('a wrong PIN shows "Code secret erroné," and keeps the stored record', asy
 test('offline, CONFIRMER opens the offline notice over the PIN window and nothing is sent', async ({ page, context }) => {
   await openSettings(page, context);
   await enterPin(page, PIN);
+  await codeArrived(page);
   await context.setOffline(true);
   await page.getByTestId('param-confirm').click();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
-import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
+import { collectErrors, onRoute, seed, storedSubscriber, codeArrived } from './storedState';
 
 // The app shell in the web build: start route, the drawer, the network notice.
 
@@ -51,6 +51,7 @@ test('the network notice shows its picture though the network is gone', async ({
   await onRoute(page, 'RegisterScreen3');
   // Whatever the start loads has arrived.
   await page.waitForLoadState('networkidle');
+  await codeArrived(page);
   await context.setOffline(true);
   const notice = page.getByTestId('root-sheet-network');
   await expect(notice).toBeVisible();
@@ -67,6 +68,7 @@ test('offline shows the network notice once; back online clears it silently; off
   const notice = page.getByTestId('root-sheet-network');
   await expect(notice).toHaveCount(0);
 
+  await codeArrived(page);
   await context.setOffline(true);
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('Problème de réseau détecté !');

@@ -84,6 +84,13 @@ export function collectErrors(page: Page) {
 /** React Navigation names the document after the focused route. */
 export const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
 
+/**
+ * Waits until the app's code has all arrived: on the web the screens and the
+ * sheet stack come in chunks after the first paint, and a test that takes the
+ * network away must not take them with it (on a phone they are in the app).
+ */
+export const codeArrived = (page: Page) => page.waitForLoadState('networkidle');
+
 type TestHooks = { open(route: string, params?: Record<string, unknown>): boolean; reset(): void };
 
 /** Goes to a route through the app's test route opener, exactly as a control would. */

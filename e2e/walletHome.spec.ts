@@ -54,6 +54,9 @@ test('the home shows its band and every tile; shortcuts and dialling tiles hand 
 
 test('each navigating tile and the offer shortcut open their route', async ({ page, context }) => {
   await openHome(page, context);
+  // The cash-point locator asks for the position: granted, it shows no alert over the next tiles.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: -11.70216, longitude: 43.25506 });
   for (const [control, route] of [
     [page.getByText('Achat crédit ou offre Kavro', { exact: true }), 'BundlePurchaseScreen5'],
     [page.getByTestId('BanzuScreen2'), 'BanzuScreen2'],

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { codeArrived } from './storedState';
 
 // The shared widgets on the test page of the web build (`?widgets=1`).
 
@@ -28,6 +29,7 @@ test.describe('app-level sheet', () => {
     const errors = await openPage(page);
     await expect(networkNotice(page)).toHaveCount(0);
 
+    await codeArrived(page);
     await context.setOffline(true);
     const notice = networkNotice(page);
     await expect(notice).toBeVisible();
@@ -159,6 +161,7 @@ test.describe('the app', () => {
     await page.goto('/');
     await expect(page.getByTestId('root-container')).toBeVisible();
     await expect(networkNotice(page)).toHaveCount(0);
+    await codeArrived(page);
     await context.setOffline(true);
     await expect(networkNotice(page)).toBeVisible();
     await expect(networkNotice(page)).toContainText('Problème de réseau détecté !');

@@ -9,11 +9,23 @@ import { envFor } from './env.mjs';
 // exporting at once never build against each other's sandbox address.
 const tmp = path.resolve(import.meta.dirname, '..', '.expo', 'tmp');
 
+/**
+ * The environment of every web export (the app's, and the bare app's of the
+ * start-up bench): offline, no telemetry.
+ */
+export function exportFlags() {
+  return {
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+  };
+}
+
 function exportCommand(outDir, simUrl) {
   mkdirSync(tmp, { recursive: true });
   return {
     args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    env: { ...envFor(simUrl), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: tmp },
+    env: { ...envFor(simUrl), ...exportFlags(), TMPDIR: tmp },
   };
 }
 

@@ -36,52 +36,67 @@ export const Wei25519 = weierstrass({
 const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const DIGIT = new Map([...ALPHABET].map((c, i) => [c, i]));
 
-const CHUNK = 58n ** 10n;
+// Divide and conquer over powers of 58 (58^10, 58^20, 58^40, …): with V8's
+// sub-quadratic BigInt multiplication and division a long reply stays cheap
+// for the sandbox, so the benches measure the app and not this end.
+const LEAF = 10;
+const POWERS = [58n ** BigInt(LEAF)]; // POWERS[k] = 58^(LEAF·2^k)
+const power = (k) => {
+  while (POWERS.length <= k) POWERS.push(POWERS[POWERS.length - 1] ** 2n);
+  return POWERS[k];
+};
+
+/** n < 58^(LEAF·2^k) written in exactly LEAF·2^k digits. */
+function digitsOf(n, k) {
+  if (k < 0) {
+    let part = '';
+    for (let i = 0; i < LEAF; i++) {
+      part = ALPHABET[Number(n % 58n)] + part;
+      n /= 58n;
+    }
+    return part;
+  }
+  const p = power(k);
+  return digitsOf(n / p, k - 1) + digitsOf(n % p, k - 1);
+}
 
 /** Base58 (Bitcoin alphabet), one leading "1" per leading zero byte. */
 export function base58Encode(bytes) {
   let zeros = 0;
   while (zeros < bytes.length && bytes[zeros] === 0) zeros++;
   const hex = Buffer.from(bytes.subarray(zeros)).toString('hex');
-  let n = hex ? BigInt('0x' + hex) : 0n;
-  // Ten digits per big division keeps a 3 kB reply cheap for the sandbox.
-  const chunks = [];
-  while (n > 0n) {
-    chunks.push(n % CHUNK);
-    n /= CHUNK;
-  }
-  let out = '';
-  for (let i = chunks.length - 1; i >= 0; i--) {
-    let c = chunks[i];
-    let part = '';
-    for (let k = 0; k < 10; k++) {
-      part = ALPHABET[Number(c % 58n)] + part;
-      c /= 58n;
+  const n = hex ? BigInt('0x' + hex) : 0n;
+  if (n === 0n) return '1'.repeat(zeros);
+  let k = -1;
+  while (power(k + 1) <= n) k++;
+  return '1'.repeat(zeros) + digitsOf(n, k).replace(/^1+/, '');
+}
+
+/** Value of a run of Base58 digits (no zero-byte prefix handling). */
+function valueOf(text, from, to) {
+  if (to - from <= LEAF) {
+    let n = 0n;
+    for (let i = from; i < to; i++) {
+      const d = DIGIT.get(text[i]);
+      if (d === undefined) throw new Error('not Base58');
+      n = n * 58n + BigInt(d);
     }
-    out += part;
+    return n;
   }
-  return '1'.repeat(zeros) + out.replace(/^1+/, '');
+  // right part: the largest LEAF·2^k digits that leave something on the left
+  let k = 0;
+  while (LEAF * 2 ** (k + 1) < to - from) k++;
+  const split = to - LEAF * 2 ** k;
+  return valueOf(text, from, split) * power(k) + valueOf(text, split, to);
 }
 
 export function base58Decode(text) {
   let zeros = 0;
   while (zeros < text.length && text[zeros] === '1') zeros++;
-  const bytes = []; // little-endian
-  for (let i = zeros; i < text.length; i++) {
-    const d = DIGIT.get(text[i]);
-    if (d === undefined) throw new Error('not Base58');
-    let carry = d;
-    for (let j = 0; j < bytes.length; j++) {
-      carry += bytes[j] * 58;
-      bytes[j] = carry & 0xff;
-      carry >>= 8;
-    }
-    while (carry > 0) {
-      bytes.push(carry & 0xff);
-      carry >>= 8;
-    }
-  }
-  return Buffer.from([...new Array(zeros).fill(0), ...bytes.reverse()]);
+  const n = valueOf(text, zeros, text.length);
+  let hex = n === 0n ? '' : n.toString(16);
+  if (hex.length % 2) hex = '0' + hex;
+  return Buffer.concat([Buffer.alloc(zeros), Buffer.from(hex, 'hex')]);
 }
 
 /** AES key of one pair: SHA-256 of the shared x written in lower-case hex, no leading zeros. */

@@ -2,12 +2,13 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SheetProviders } from '../components/BottomSheetFrame';
-import { isWidgetsTestPageRequested, WidgetsTestPage } from '../components/WidgetsTestPage';
+import { isWidgetsTestPageRequested } from '../components/widgetsTestPageRequest';
 import { getSettings } from '../config/settings';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { lockPortrait, relockOnLandscapeLeft } from '../platform/orientation';
 import { warmUp } from '../platform/pinning';
 import { createAppStore } from '../store';
-import { useAppFonts } from '../theme/fontSources';
+import { startLoadingFonts, useAppFonts } from '../theme/fontSources';
 import { RootContainer } from './RootContainer';
 // Loaded once, at start: the pictures that show when the network is gone.
 import './preloadNoticePictures';
@@ -15,8 +16,14 @@ import './preloadNoticePictures';
 // Checked while the module loads: a bad setting stops the start (see index.ts).
 getSettings();
 
+// The font files are asked for now, while the saved state is read back.
+startLoadingFonts();
+
 // The one store of the app, built before anything is drawn.
 const { store, persistor } = createAppStore();
+
+// A page for the browser tests, never part of the app's start.
+const WidgetsTestPage = lazyScreen(() => import('../components/WidgetsTestPage'), 'WidgetsTestPage');
 
 /** Once on screen: the warm-up request (never awaited) and the portrait lock. */
 export function useStartUp(): void {

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from '../components/RootBottomSheetQuor';
+import { loadSheetStackAfterFirstPaint } from '../components/sheetStack';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootStackNavigator } from '../navigation/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
@@ -30,6 +31,8 @@ export function RootContainer() {
   const open = useCallback((notice: RootNotice) => sheet.current?.setBottomSheetOperation(notice), []);
   useRootNotices(store, open);
   useTestHooks();
+  // The sheet's control comes after the first screen; a notice before then waits for it.
+  useEffect(loadSheetStackAfterFirstPaint, []);
 
   return (
     <View style={styles.root} testID="root-container">

@@ -1,9 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetModalProvider,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
   useCallback,
@@ -14,8 +10,13 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Colors } from '../theme';
+import { useSheetStack } from './sheetStack';
+
+// The sheet control itself (and reanimated, gesture-handler under it) is loaded
+// apart, after the first paint or when a sheet first opens: an operation that
+// opens the sheet before then shows it as soon as the control is there.
+export { SheetProviders } from './SheetProviders';
 
 /** The operation that closes a sheet. */
 export const CLOSE_OPERATION = 'aucun';
@@ -47,15 +48,6 @@ export type BottomSheetFrameProps = {
   renderContent: (operation: string) => ReactNode;
   testID: string;
 };
-
-/** The root wrappers the sheets need, put once around the whole app. */
-export function SheetProviders({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-    </GestureHandlerRootView>
-  );
-}
 
 export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFrameProps>(
   function BottomSheetFrame({ openingOperations, resnap, onClose, renderContent, testID }, ref) {
@@ -152,23 +144,28 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
       [setBottomSheetOperation, snapToIndex, close],
     );
 
+    const stack = useSheetStack(mounted);
+    const Backdrop = stack?.BottomSheetBackdrop;
+
     const renderBackdrop = useCallback(
-      (props: BottomSheetBackdropProps) => (
-        <BottomSheetBackdrop
-          {...props}
-          appearsOnIndex={0}
-          disappearsOnIndex={-1}
-          pressBehavior="close"
-          onPress={close}
-          accessibilityLabel="Fermer"
-        />
-      ),
-      [close],
+      (props: BottomSheetBackdropProps) =>
+        Backdrop ? (
+          <Backdrop
+            {...props}
+            appearsOnIndex={0}
+            disappearsOnIndex={-1}
+            pressBehavior="close"
+            onPress={close}
+            accessibilityLabel="Fermer"
+          />
+        ) : null,
+      [close, Backdrop],
     );
 
-    if (!mounted) return null;
+    if (!mounted || !stack) return null;
+    const { BottomSheet: Control, BottomSheetScrollView } = stack;
     return (
-      <BottomSheet
+      <Control
         ref={sheetRef}
         index={toControlIndex(1)}
         snapPoints={SNAP_POINTS}
@@ -186,12 +183,11 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
         >
           {renderContent(operation)}
         </BottomSheetScrollView>
-      </BottomSheet>
+      </Control>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { alignItems: 'center', backgroundColor: Colors.white, paddingBottom: 24 },
 });

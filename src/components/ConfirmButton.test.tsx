@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { ConfirmButton } from './ConfirmButton';
 
 beforeEach(() => jest.useFakeTimers());
@@ -70,5 +70,32 @@ describe('ConfirmButton', () => {
     rerender(<ConfirmButton caption="VALIDER" valid onPress={jest.fn()} />);
     expect(source()).not.toBe(grey);
     expect(button()).toHaveTextContent('VALIDER');
+  });
+
+  it('draws the given pictures, after the caption when asked, and the green tone only while active', () => {
+    const icons = { active: 'greenRight', inert: 'greyRight' } as const;
+    const { rerender } = render(<ConfirmButton caption="Suivant" valid={false} icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
+    const icon = () => screen.getByTestId('confirm-icon');
+    const { images } = jest.requireActual('../assets/images');
+    expect(icon().props.source).toBe(images.greyRight);
+    expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#BDBDBD');
+    rerender(<ConfirmButton caption="Suivant" valid icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
+    expect(icon().props.source).toBe(images.greenRight);
+    expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#00703C');
+    // The arrow stands after the caption.
+    expect(StyleSheet.flatten(icon().props.style)).toMatchObject({ marginLeft: 8 });
+  });
+
+  it.each([
+    ['valide', false, 'greyValide', '#BDBDBD'],
+    ['valide', true, 'blackValide', '#000000'],
+    ['yes', false, 'greyYes', '#BDBDBD'],
+    ['yes', true, 'yes', '#006935'],
+  ] as const)('tick %s, valid %s: its picture and caption colour', (tick, valid, picture, colour) => {
+    const { images } = jest.requireActual('../assets/images');
+    render(<ConfirmButton caption="CONFIRMER" valid={valid} tick={tick} onPress={jest.fn()} />);
+    expect(screen.getByTestId('confirm-icon').props.source).toBe(images[picture]);
+    expect(StyleSheet.flatten(screen.getByText('CONFIRMER').props.style).color?.toUpperCase()).toBe(colour);
+    expect(StyleSheet.flatten(button().props.style).borderColor?.toUpperCase()).toBe(valid ? '#000000' : '#BDBDBD');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { images } from '../assets/images';
+import { images, type ImageName } from '../assets/images';
 import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText } from './AppText';
@@ -27,12 +27,40 @@ export type ConfirmButtonProps = {
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
+  /** The pictures of the active and the inert look; the black and grey checks unless given. */
+  icons?: { active: ImageName; inert: ImageName };
+  /** The picture after the caption (an arrow) instead of before it. */
+  iconAfter?: boolean;
+  /** Border and caption colour of the active look. */
+  tone?: 'black' | 'green';
+  /**
+   * 'yes': the `greyYes` / `yes` ticks (unless `icons` is given) with a dark green caption
+   * while active, on the black border.
+   */
+  tick?: 'valide' | 'yes';
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
+const CHECKS = Object.freeze({ active: 'blackValide', inert: 'greyValide' } as const);
+const YES_TICKS = Object.freeze({ active: 'yes', inert: 'greyYes' } as const);
+
 /** The grey (inert) or black (active) confirm button with the check image. */
-export function ConfirmButton({ caption, valid, busy = false, onPress, debounced = true, actsWhenInvalid = false, testID = 'confirm', style }: ConfirmButtonProps) {
+export function ConfirmButton({
+  caption,
+  valid,
+  busy = false,
+  onPress,
+  debounced = true,
+  actsWhenInvalid = false,
+  icons: iconsGiven,
+  iconAfter = false,
+  tone = 'black',
+  tick = 'valide',
+  testID = 'confirm',
+  style,
+}: ConfirmButtonProps) {
+  const icons = iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS);
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -73,6 +101,14 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
     debounce.current();
   };
 
+  const icon = (
+    <Image
+      source={images[active ? icons.active : icons.inert]}
+      style={iconAfter ? styles.iconAfter : styles.icon}
+      accessibilityIgnoresInvertColors
+      testID={`${testID}-icon`}
+    />
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,11 +116,12 @@ export function ConfirmButton({ caption, valid, busy = false, onPress, debounced
       accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
       disabled={!acts}
       testID={testID}
-      style={[styles.button, active ? styles.active : styles.inert, style]}
+      style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}
       onPress={press}
     >
-      <Image source={active ? images.blackValide : images.greyValide} style={styles.icon} accessibilityIgnoresInvertColors />
-      <AppText style={[styles.text, !active && styles.inertText]}>{caption}</AppText>
+      {iconAfter ? null : icon}
+      <AppText style={[styles.text, tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText]}>{caption}</AppText>
+      {iconAfter ? icon : null}
     </Pressable>
   );
 }
@@ -102,9 +139,13 @@ const styles = StyleSheet.create({
     borderRadius: 23,
   },
   active: { borderColor: Colors.black },
+  activeGreen: { borderColor: Colors.green },
   inert: { borderColor: Colors.inactiveGrey },
   icon: { width: 22, height: 22, marginRight: 8 },
+  iconAfter: { width: 22, height: 22, marginLeft: 8 },
   text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
+  greenText: { color: Colors.green },
+  yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },
 });
 

@@ -20,6 +20,8 @@ export type ScreenFrameProps = {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn over the content: modals, sheets. */
   overlay?: ReactNode;
+  /** Drawn first, beneath the header and the content (a camera view filling the screen). */
+  underlay?: ReactNode;
   children?: ReactNode;
 };
 
@@ -38,6 +40,7 @@ export function ScreenFrame({
   style,
   contentStyle,
   overlay,
+  underlay,
   children,
 }: ScreenFrameProps) {
   const head = header ?? (titre !== undefined ? <HeaderQuor titre={titre} onPressLeftButton={onBack} hasLeftButton={hasLeftButton} /> : null);
@@ -50,6 +53,7 @@ export function ScreenFrame({
   );
   return (
     <View style={[styles.root, style]} testID={testID}>
+      {underlay}
       {/* Edge to edge: on Android the bar is transparent over the header already. */}
       <ScreenStatusBar />
       {head}

@@ -1,22 +1,16 @@
 import { Colors } from '../theme';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getSettings } from '../config/settings';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../theme/fontSources';
 import { AppText } from './AppText';
 import { HeaderQuor } from './HeaderQuor';
 import { InputQuor } from './InputQuor';
 import { PinQuor } from './PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
+import { loadSheetStackAfterFirstPaint } from './sheetStack';
 
-/**
- * True when a test build (test-hooks setting) was opened on the web with `?widgets=1`: the shell
- * then shows this page instead of the app. A production build never shows it.
- */
-export function isWidgetsTestPageRequested(testHooks = getSettings().testHooks): boolean {
-  if (!testHooks || Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return new URLSearchParams(window.location.search).get('widgets') === '1';
-}
+// Asked for apart, so that the app's main chunk does without this page.
+export { isWidgetsTestPageRequested } from './widgetsTestPageRequest';
 
 const OPERATIONS = ['networkError', 'bfvError', 'aucun', 'inconnu'];
 
@@ -33,6 +27,8 @@ export function WidgetsTestPage() {
   const [pinLoading, setPinLoading] = useState(false);
   const [pinError, setPinError] = useState(false);
   const [validations, setValidations] = useState(0);
+  // As in the app: the sheet's code follows the first paint.
+  useEffect(loadSheetStackAfterFirstPaint, []);
 
   useEffect(() => {
     if (typeof window === 'undefined') return;

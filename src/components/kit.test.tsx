@@ -6,6 +6,7 @@ import { ResultModal } from './ResultModal';
 import { TileMenu, type Tile } from './TileMenu';
 import { PinField } from './PinField';
 import { AmountField, NumberField } from './FormFields';
+import { ScreenFrame } from './ScreenFrame';
 
 jest.mock('../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 
@@ -153,5 +154,25 @@ describe('NumberField', () => {
     rerender(<NumberField label="Numéro du destinataire" value="" onChangeText={jest.fn()} />);
     expect(screen.getByLabelText('Numéro du destinataire')).toHaveProp('autoFocus', false);
     expect(screen.queryByTestId('contact')).toBeNull();
+  });
+});
+
+describe('ScreenFrame', () => {
+  it('draws the underlay first, then the header, the content and the overlay', () => {
+    const { View } = jest.requireActual('react-native');
+    render(
+      <ScreenFrame titre="qrCode" onBack={() => undefined} testID="frame" underlay={<View testID="under" />} overlay={<View testID="over" />}>
+        <View testID="content" />
+      </ScreenFrame>,
+    );
+    const ids: string[] = [];
+    const walk = (node: { props?: { testID?: string }; children?: unknown[] }) => {
+      if (node.props?.testID) ids.push(node.props.testID);
+      (node.children ?? []).forEach((c) => typeof c === 'object' && walk(c as never));
+    };
+    walk(screen.getByTestId('frame') as never);
+    const order = ['under', 'header', 'content', 'over'].map((id) => ids.indexOf(id));
+    expect(order.every((i) => i >= 0)).toBe(true);
+    expect([...order].sort((x, y) => x - y)).toEqual(order);
   });
 });

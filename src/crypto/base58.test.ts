@@ -1,6 +1,7 @@
 import { base58 } from '@scure/base';
-import { assert, constantFrom, integer, property, tuple, uint8Array } from 'fast-check';
-import { Base58Error, base58Decode, base58Encode } from './base58';
+import { array, assert, constantFrom, integer, property, string, tuple, uint8Array } from 'fast-check';
+import { Base58Error, LIMB_MAX_BYTES, LIMB_MAX_DIGITS, base58Decode, base58Encode, base58Ways } from './base58';
+import * as previous from './base58.previous.testutil';
 
 const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 
@@ -18,26 +19,55 @@ function reference(bytes: Uint8Array): string {
   return '1'.repeat(zeros) + out;
 }
 
-const withLeadingZeros = tuple(integer({ min: 0, max: 4 }), uint8Array({ maxLength: 400 })).map(
-  ([zeros, rest]) => Uint8Array.from([...new Array(zeros).fill(0), ...rest]),
-);
+const ways = [
+  ['by length', { encode: base58Encode, decode: base58Decode }],
+  ['limbs alone', base58Ways.limbs],
+  ['divide and conquer alone', base58Ways.divideAndConquer],
+] as const;
 
-describe('Base58', () => {
-  it('writes what @scure/base writes, leading zero bytes as "1"', () => {
+const withLeadingZeros = (maxLength: number, minLength = 0) =>
+  tuple(integer({ min: 0, max: 4 }), uint8Array({ minLength, maxLength, size: 'max' })).map(([zeros, rest]) =>
+    Uint8Array.from([...new Array(zeros).fill(0), ...rest]),
+  );
+
+const digitText = (minLength: number, maxLength: number) =>
+  array(constantFrom(...ALPHABET), { minLength, maxLength, size: 'max' }).map((cs) => cs.join(''));
+
+// Inputs where every limb is at its largest: the carries are the longest.
+const allOnes = (n: number) => new Uint8Array(n).fill(0xff);
+
+describe.each(ways)('Base58, %s', (_name, way) => {
+  it('writes what @scure/base and the previous codec write, up to 2 kB, and reads it back', () => {
     assert(
-      property(withLeadingZeros, (bytes) => {
-        expect(base58Encode(bytes)).toBe(base58.encode(bytes));
-        expect(Array.from(base58Decode(base58.encode(bytes)))).toEqual(Array.from(bytes));
+      property(withLeadingZeros(2048), (bytes) => {
+        const text = way.encode(bytes);
+        expect(text).toBe(base58.encode(bytes));
+        expect(text).toBe(previous.base58Encode(bytes));
+        expect(Buffer.from(way.decode(text)).equals(Buffer.from(bytes))).toBe(true);
       }),
+      { numRuns: 40 },
     );
   });
 
-  it.each([2049, 8192, 20480])('round-trips %i bytes (beyond the limit of @scure/base)', (n) => {
-    const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 7919 + 13) % 256);
-    bytes[0] = 0;
-    const text = base58Encode(bytes);
-    expect(text).toBe(reference(bytes));
-    expect(base58Decode(text)).toEqual(bytes);
+  it('reads any text of digits as the previous codec does, leading "1"s included', () => {
+    assert(
+      property(tuple(integer({ min: 0, max: 3 }), digitText(0, 2800)), ([ones, digits]) => {
+        const text = '1'.repeat(ones) + digits;
+        expect(Buffer.from(way.decode(text)).equals(Buffer.from(previous.base58Decode(text)))).toBe(true);
+      }),
+      { numRuns: 40 },
+    );
+  });
+
+  it.each([1, 2, 3, 20, 21, 22, 300, 1024, 1025, 2049])('writes and reads %i bytes of 0xff', (n) => {
+    const bytes = allOnes(n);
+    expect(way.encode(bytes)).toBe(reference(bytes));
+    expect(way.decode(reference(bytes))).toEqual(bytes);
+  });
+
+  it.each([1, 4, 5, 900, 901, 2800])('reads %i times "z"', (n) => {
+    const text = 'z'.repeat(n);
+    expect(way.decode(text)).toEqual(previous.base58Decode(text));
   });
 
   it.each([
@@ -47,16 +77,71 @@ describe('Base58', () => {
     [[0, 0, 1], '112'],
     [[57], 'z'],
     [[58], '21'],
+    [[0, 255], '15Q'],
   ])('writes %j as %j', (bytes, text) => {
-    expect(base58Encode(Uint8Array.from(bytes))).toBe(text);
-    expect(Array.from(base58Decode(text))).toEqual(bytes);
+    expect(way.encode(Uint8Array.from(bytes))).toBe(text);
+    expect(Array.from(way.decode(text))).toEqual(bytes);
   });
 
   it('refuses every character outside the alphabet', () => {
     assert(
       property(constantFrom('0', 'O', 'I', 'l', ' ', '+', '/', 'é', '\n'), integer({ min: 0, max: 5 }), (bad, at) => {
         const text = 'abcde'.slice(0, at) + bad + 'abcde'.slice(at);
-        expect(() => base58Decode(text)).toThrow(Base58Error);
+        expect(() => way.decode(text)).toThrow(Base58Error);
+      }),
+    );
+  });
+});
+
+describe('Base58 beyond the limit of @scure/base', () => {
+  it('writes and reads what the previous codec does, up to 60 kB', () => {
+    assert(
+      property(withLeadingZeros(61440, 2049), (bytes) => {
+        const text = base58Encode(bytes);
+        expect(text).toBe(previous.base58Encode(bytes));
+        expect(Buffer.from(base58Decode(text)).equals(Buffer.from(bytes))).toBe(true);
+      }),
+      { numRuns: 8 },
+    );
+  });
+
+  it('reads long texts of digits as the previous codec does', () => {
+    assert(
+      property(digitText(2800, 40000), (text) => {
+        expect(Buffer.from(base58Decode(text)).equals(Buffer.from(previous.base58Decode(text)))).toBe(true);
+      }),
+      { numRuns: 8 },
+    );
+  });
+
+  it.each([8192, 20480])('round-trips %i bytes by plain repeated division', (n) => {
+    const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 7919 + 13) % 256);
+    bytes[0] = 0;
+    const text = base58Encode(bytes);
+    expect(text).toBe(reference(bytes));
+    expect(base58Decode(text)).toEqual(bytes);
+  });
+
+  it('switches way at lengths that both ways write alike', () => {
+    for (const n of [LIMB_MAX_BYTES, LIMB_MAX_BYTES + 1]) {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 31 + 7) % 256);
+      expect(base58Encode(bytes)).toBe(previous.base58Encode(bytes));
+    }
+    for (const n of [LIMB_MAX_DIGITS, LIMB_MAX_DIGITS + 1]) {
+      const text = 'z2'.repeat(n).slice(0, n);
+      expect(base58Decode(text)).toEqual(previous.base58Decode(text));
+    }
+  });
+});
+
+describe('the keyless text helpers', () => {
+  it('give back any text', () => {
+    // Through the cipher module: UTF-8, then Base58.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { decodeDataBase58, encodeDataBase58 } = require('./cipher') as typeof import('./cipher');
+    assert(
+      property(string({ unit: 'grapheme', maxLength: 400 }), (text) => {
+        expect(decodeDataBase58(encodeDataBase58(text))).toBe(text);
       }),
     );
   });

@@ -30,5 +30,5 @@ describe.each([
 });
 
 it('reports no failed key agreement with the sandbox settings', () => {
-  expect([transport.transportCipherFailure, storage.storageCipherFailure, preprod.preprodCipherFailure]).toEqual([null, null, null]);
+  expect([transport.transportCipherFailure(), storage.storageCipherFailure(), preprod.preprodCipherFailure()]).toEqual([null, null, null]);
 });

@@ -120,6 +120,16 @@ describe('envelope cipher', () => {
       errors.mockRestore();
     });
 
+    it('is found on first use, not when the cipher is made, and reported once', () => {
+      const onFailure = jest.fn();
+      const broken = createCipher({ x1: 'zz', y2 }, iv, onFailure);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(() => broken.encode('abc')).toThrow(CipherError);
+      expect(() => broken.decode('abc')).toThrow(CipherError);
+      expect(broken.failure).toBe('private key is not hexadecimal');
+      expect(onFailure.mock.calls).toEqual([['private key is not hexadecimal']]);
+    });
+
     it('refuses a curve point outside the prime-order subgroup', () => {
       let x = 2n;
       while (!isResidue(rhs(x))) x++;

@@ -17,7 +17,7 @@ export type Cipher = {
   decode(text: string): string;
   encodeDataBase58(text: string): string;
   decodeDataBase58(text: string): string;
-  /** Why this cipher has no key (never a key value); null when it works. */
+  /** Why this cipher has no key (never a key value); null when it works. Reading it runs the key agreement. */
   readonly failure: string | null;
 };
 
@@ -118,23 +118,32 @@ export function decodeDataBase58(text: string): string {
 }
 
 /**
- * One instance of the envelope cipher. The key agreement runs here, once; when
- * it fails nothing is thrown: the cipher refuses every encode and decode
- * instead, and never falls back to another key.
+ * One instance of the envelope cipher. The key agreement runs once, on first
+ * use (it costs a scalar multiplication, which nothing at start needs); when it
+ * fails nothing is thrown: `onFailure` hears why, once, and the cipher refuses
+ * every encode and decode, never falling back to another key.
  */
-export function createCipher(pair: KeyPair, iv: string): Cipher {
+export function createCipher(pair: KeyPair, iv: string, onFailure?: (failure: string) => void): Cipher {
+  let agreed = false;
   let key: Uint8Array | null = null;
   let ivb: Uint8Array | null = null;
   let failure: string | null = null;
-  try {
-    ivb = ivBytes(iv);
-    key = agreeKey(pair);
-  } catch (error) {
-    key = null;
-    failure = error instanceof CipherError ? error.message : 'key agreement failed';
-  }
+
+  const agree = (): void => {
+    if (agreed) return;
+    agreed = true;
+    try {
+      ivb = ivBytes(iv);
+      key = agreeKey(pair);
+    } catch (error) {
+      key = null;
+      failure = error instanceof CipherError ? error.message : 'key agreement failed';
+      onFailure?.(failure);
+    }
+  };
 
   const ready = (): { k: Uint8Array; v: Uint8Array } => {
+    agree();
     if (!key || !ivb) throw new CipherError(`cipher unavailable: ${failure}`);
     return { k: key, v: ivb };
   };
@@ -164,6 +173,7 @@ export function createCipher(pair: KeyPair, iv: string): Cipher {
     encodeDataBase58,
     decodeDataBase58,
     get failure() {
+      agree();
       return failure;
     },
   };

@@ -4,10 +4,12 @@ import { logError } from '../lib/log';
 
 // Bodies of the pre-production service clients (compressed peer key).
 const settings = getSettings();
-const cipher = createCipher({ x1: settings.preprodX1, y2: settings.preprodY2 }, settings.iv);
-if (cipher.failure) logError(`pre-production transport cipher unavailable: ${cipher.failure}`);
+const cipher = createCipher({ x1: settings.preprodX1, y2: settings.preprodY2 }, settings.iv, (failure) =>
+  logError(`pre-production transport cipher unavailable: ${failure}`),
+);
 
-export const preprodCipherFailure = cipher.failure;
+/** Why the cipher has no key, or null; runs the key agreement if it has not run yet. */
+export const preprodCipherFailure = (): string | null => cipher.failure;
 export const encodeData = (value: unknown): string => cipher.encode(value);
 export const decodeData = (text: string): string => cipher.decode(text);
 export const encodeDataBase58 = cipher.encodeDataBase58;

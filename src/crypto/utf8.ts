@@ -5,9 +5,19 @@ const REPLACEMENT = 0xfffd;
 
 /** UTF-8 bytes of a text; a lone surrogate is written as U+FFFD. */
 export function utf8Encode(text: string): Uint8Array {
-  const out = new Uint8Array(text.length * 3);
-  let o = 0;
-  for (let i = 0; i < text.length; i++) {
+  // JSON of a request is mostly ASCII: one byte per unit until the first other one.
+  const ascii = new Uint8Array(text.length);
+  let start = 0;
+  while (start < text.length) {
+    const c = text.charCodeAt(start);
+    if (c >= 0x80) break;
+    ascii[start++] = c;
+  }
+  if (start === text.length) return ascii;
+  const out = new Uint8Array(start + (text.length - start) * 3);
+  out.set(ascii.subarray(0, start));
+  let o = start;
+  for (let i = start; i < text.length; i++) {
     let c = text.charCodeAt(i);
     if (c >= 0xd800 && c <= 0xdfff) {
       const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
@@ -39,9 +49,12 @@ export function utf8Encode(text: string): Uint8Array {
 
 /** Text of UTF-8 bytes; each malformed sequence becomes one U+FFFD, as browsers do. */
 export function utf8Decode(bytes: Uint8Array): string {
-  const units: number[] = [];
   const n = bytes.length;
   let i = 0;
+  while (i < n && bytes[i] < 0x80) i++;
+  const prefix = textOfUnits(bytes.subarray(0, i));
+  if (i === n) return prefix;
+  const units: number[] = [];
   while (i < n) {
     const b = bytes[i++];
     if (b < 0x80) {
@@ -91,9 +104,14 @@ export function utf8Decode(bytes: Uint8Array): string {
       units.push(cp);
     }
   }
+  return prefix + textOfUnits(units);
+}
+
+/** Text of UTF-16 code units, in slices (argument lists have a limit). */
+function textOfUnits(units: ArrayLike<number> & { slice(start: number, end: number): ArrayLike<number> }): string {
   let text = '';
   for (let s = 0; s < units.length; s += 8192) {
-    text += String.fromCharCode(...units.slice(s, s + 8192));
+    text += String.fromCharCode.apply(null, units.slice(s, s + 8192) as number[]);
   }
   return text;
 }

@@ -1,104 +1,65 @@
 import type { ComponentType } from 'react';
-import { AnnuaireScreen } from '../screens/common/AnnuaireScreen';
-import CB2Browser from '../screens/account/CB2Browser';
-import KavroBrowser from '../screens/account/KavroBrowser';
-import Menu from '../screens/account/Menu';
-import MonCompte from '../screens/account/MonCompte';
-import ContacterKavro from '../screens/account/ContacterKavro';
-import Parameter from '../screens/account/Parameter';
-import BundleMenu from '../screens/offers/BundleMenu';
-import BuyOffer from '../screens/offers/BuyOffer';
-import BuyOfferConfirmation from '../screens/offers/BuyOfferConfirmation';
-import BundlePurchaseScreen5 from '../screens/offers/BundlePurchaseScreen5';
-import BundlePurchaseScreen6 from '../screens/offers/BundlePurchaseScreen6';
-import BundlePurchaseScreen7 from '../screens/offers/BundlePurchaseScreen7';
-import FixedBundlePage from '../screens/offers/FixedBundlePage';
-import Net from '../screens/offers/Net';
-import OfferGrid from '../screens/offers/OfferGrid';
-import NosOffresKavro from '../screens/offers/NosOffresKavro';
-import OffresConfirmation from '../screens/offers/OffresConfirmation';
-import EauEtElec from '../screens/bills/EauEtElec';
-import Deriri from '../screens/bills/Deriri';
-import DeririAccueil from '../screens/bills/DeririAccueil';
-import DeririInscription from '../screens/bills/DeririInscription';
-import DeririInscription1 from '../screens/bills/DeririInscription1';
-import DeririPaiementFactures1 from '../screens/bills/DeririPaiementFactures1';
-import DeririPaiementFactureConfirmation from '../screens/bills/DeririPaiementFactureConfirmation';
-import DeririEmail1 from '../screens/bills/DeririEmail1';
-import DeririEmail2 from '../screens/bills/DeririEmail2';
-import DeririEmailEnvoi from '../screens/bills/DeririEmailEnvoi';
-import DeririPaiementTiers1 from '../screens/bills/DeririPaiementTiers1';
-import DeririPaiementTiers2 from '../screens/bills/DeririPaiementTiers2';
-import DeririSupprimerRef from '../screens/bills/DeririSupprimerRef';
-import DeririSupprimerRef1 from '../screens/bills/DeririSupprimerRef1';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
-import InfoConsoBonus from '../screens/selfcare/InfoConsoBonus';
-import InfoConsoOffres from '../screens/selfcare/InfoConsoOffres';
-import KavroMenu from '../screens/selfcare/KavroMenu';
-import RechargeCarte from '../screens/selfcare/RechargeCarte';
-import ParameterNumScreen2 from '../screens/onboarding/ParameterNumScreen2';
-import ParameterNumScreen3 from '../screens/onboarding/ParameterNumScreen3';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
-import Tuto1 from '../screens/onboarding/Tuto1';
-import Tuto2 from '../screens/onboarding/Tuto2';
-import Tuto3 from '../screens/onboarding/Tuto3';
-import Tuto4 from '../screens/onboarding/Tuto4';
-import Tuto5 from '../screens/onboarding/Tuto5';
-import BanzuPaiement from '../screens/wallet/BanzuPaiement';
-import BanzuPaiementConfirmation from '../screens/wallet/BanzuPaiementConfirmation';
-import BanzuScreen2 from '../screens/wallet/BanzuScreen2';
-import BanzuScreen3 from '../screens/wallet/BanzuScreen3';
 import Banzu from '../screens/wallet/Banzu';
-import RecevoirArgent from '../screens/wallet/RecevoirArgent';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
-// Screen registry: one line per route. A screen that is built replaces its
-// placeholder here (and adds its import above, one line too).
+// Screen registry: one line per route. Each screen is loaded the first time
+// its route is drawn (a chunk of its own in the web export; not evaluated
+// before then on phones), so adding screens does not slow the start. A built
+// screen replaces its placeholder with one line of this form, the module's
+// default export being the screen:
+//
+//   CashOutScreen2: lazyScreen(() => import('../screens/cash/CashOutScreen2')),
+//
+// Only the first screen of each start stays in the main chunk, imported at the
+// top: RegisterScreen3 and the wallet home Banzu.
 
 export type ScreenComponent = ComponentType<any>;
 
 /** Side menu drawn as the drawer's content. */
-export const drawerContent: ScreenComponent = Menu;
+export const drawerContent: ScreenComponent = lazyScreen(() => import('../screens/account/Menu'));
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
 export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
   RegisterScreen3: RegisterScreen3,
-  Tuto1: Tuto1,
-  Tuto2: Tuto2,
-  Tuto3: Tuto3,
-  Tuto4: Tuto4,
-  Tuto5: Tuto5,
-  ScanCode: RoutePlaceholder,
+  Tuto1: lazyScreen(() => import('../screens/onboarding/Tuto1')),
+  Tuto2: lazyScreen(() => import('../screens/onboarding/Tuto2')),
+  Tuto3: lazyScreen(() => import('../screens/onboarding/Tuto3')),
+  Tuto4: lazyScreen(() => import('../screens/onboarding/Tuto4')),
+  Tuto5: lazyScreen(() => import('../screens/onboarding/Tuto5')),
+  ScanCode: lazyScreen(() => import('../screens/qr/ScanCode')),
 };
 
 /** Main stack, in table order. */
 export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
-  AnnuaireScreen: AnnuaireScreen,
-  CB2Browser: CB2Browser,
-  KavroBrowser: KavroBrowser,
-  ParameterNumScreen2: ParameterNumScreen2,
-  ParameterNumScreen3: ParameterNumScreen3,
-  ContacterKavro: ContacterKavro,
-  Parameter: Parameter,
-  MonCompte: MonCompte,
+  AnnuaireScreen: lazyScreen(() => import('../screens/common/AnnuaireScreen')),
+  CB2Browser: lazyScreen(() => import('../screens/account/CB2Browser')),
+  KavroBrowser: lazyScreen(() => import('../screens/account/KavroBrowser')),
+  ParameterNumScreen2: lazyScreen(() => import('../screens/onboarding/ParameterNumScreen2')),
+  ParameterNumScreen3: lazyScreen(() => import('../screens/onboarding/ParameterNumScreen3')),
+  ContacterKavro: lazyScreen(() => import('../screens/account/ContacterKavro')),
+  Parameter: lazyScreen(() => import('../screens/account/Parameter')),
+  MonCompte: lazyScreen(() => import('../screens/account/MonCompte')),
   Banzu: Banzu,
-  BanzuScreen2: BanzuScreen2,
-  BanzuScreen3: BanzuScreen3,
-  BanzuPaiementConfirmation: BanzuPaiementConfirmation,
-  BanzuPaiement: BanzuPaiement,
-  GetLastTransactionScreen2: RoutePlaceholder,
-  GetLastTransactionScreen1: RoutePlaceholder,
-  QRCodeCreation: RoutePlaceholder,
-  QRCodeList: RoutePlaceholder,
-  QrUserScreen: RoutePlaceholder,
-  QrUserCreation: RoutePlaceholder,
-  RecevoirArgent: RecevoirArgent,
-  B2WAccueil: RoutePlaceholder,
-  B2WTransaction: RoutePlaceholder,
-  B2WTransactionConfirmation: RoutePlaceholder,
-  B2WAjout: RoutePlaceholder,
-  B2WAjoutConfirmation: RoutePlaceholder,
-  B2WOtpConfirmation: RoutePlaceholder,
+  BanzuScreen2: lazyScreen(() => import('../screens/wallet/BanzuScreen2')),
+  BanzuScreen3: lazyScreen(() => import('../screens/wallet/BanzuScreen3')),
+  BanzuPaiementConfirmation: lazyScreen(() => import('../screens/wallet/BanzuPaiementConfirmation')),
+  BanzuPaiement: lazyScreen(() => import('../screens/wallet/BanzuPaiement')),
+  GetLastTransactionScreen2: lazyScreen(() => import('../screens/history/GetLastTransactionScreen2')),
+  GetLastTransactionScreen1: lazyScreen(() => import('../screens/history/GetLastTransactionScreen1')),
+  QRCodeCreation: lazyScreen(() => import('../screens/qr/QRCodeCreation')),
+  QRCodeList: lazyScreen(() => import('../screens/qr/QRCodeList')),
+  QrUserScreen: lazyScreen(() => import('../screens/qr/QrUserScreen')),
+  QrUserCreation: lazyScreen(() => import('../screens/qr/QrUserCreation')),
+  RecevoirArgent: lazyScreen(() => import('../screens/wallet/RecevoirArgent')),
+  B2WAccueil: lazyScreen(() => import('../screens/bank/B2WAccueil')),
+  B2WTransaction: lazyScreen(() => import('../screens/bank/B2WTransaction')),
+  B2WTransactionConfirmation: lazyScreen(() => import('../screens/bank/B2WTransactionConfirmation')),
+  B2WAjout: lazyScreen(() => import('../screens/bank/B2WAjout')),
+  B2WAjoutConfirmation: lazyScreen(() => import('../screens/bank/B2WAjoutConfirmation')),
+  B2WOtpConfirmation: lazyScreen(() => import('../screens/bank/B2WOtpConfirmation')),
   RetraitArgent: RoutePlaceholder,
   RetraitDABSGM: RoutePlaceholder,
   RetraitDABSGM1: RoutePlaceholder,
@@ -109,8 +70,8 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   WURecevoirArgent2: RoutePlaceholder,
   CashOutScreen2: RoutePlaceholder,
   CashOutScreen3: RoutePlaceholder,
-  Cashpoint: RoutePlaceholder,
-  CashpointDetails: RoutePlaceholder,
+  Cashpoint: lazyScreen(() => import('../screens/cash/Cashpoint')),
+  CashpointDetails: lazyScreen(() => import('../screens/cash/CashpointDetails')),
   SavingAccountScreen: RoutePlaceholder,
   EpargneTransaction: RoutePlaceholder,
   EpargneHistorique: RoutePlaceholder,
@@ -126,35 +87,35 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   VisaModifMail: RoutePlaceholder,
   VisaMaCarte: RoutePlaceholder,
   VisaMaCartePin: RoutePlaceholder,
-  TV: RoutePlaceholder,
-  Canal: RoutePlaceholder,
-  CanalReconduire: RoutePlaceholder,
-  CanalConfirmer: RoutePlaceholder,
-  CanalModifier: RoutePlaceholder,
-  CanalSupprimer: RoutePlaceholder,
-  CanalRegulariser: RoutePlaceholder,
-  EauEtElec: EauEtElec,
-  Deriri: Deriri,
-  DeririAccueil: DeririAccueil,
-  DeririInscription: DeririInscription,
-  DeririInscription1: DeririInscription1,
-  DeririPaiementFactures1: DeririPaiementFactures1,
-  DeririPaiementFactureConfirmation: DeririPaiementFactureConfirmation,
-  DeririEmail1: DeririEmail1,
-  DeririEmail2: DeririEmail2,
-  DeririEmailEnvoi: DeririEmailEnvoi,
-  DeririPaiementTiers1: DeririPaiementTiers1,
-  DeririPaiementTiers2: DeririPaiementTiers2,
-  DeririSupprimerRef: DeririSupprimerRef,
-  DeririSupprimerRef1: DeririSupprimerRef1,
-  KavroMenu: KavroMenu,
-  RechargeCarte: RechargeCarte,
+  TV: lazyScreen(() => import('../screens/bills/TV')),
+  Canal: lazyScreen(() => import('../screens/bills/Canal')),
+  CanalReconduire: lazyScreen(() => import('../screens/bills/CanalReconduire')),
+  CanalConfirmer: lazyScreen(() => import('../screens/bills/CanalConfirmer')),
+  CanalModifier: lazyScreen(() => import('../screens/bills/CanalModifier')),
+  CanalSupprimer: lazyScreen(() => import('../screens/bills/CanalSupprimer')),
+  CanalRegulariser: lazyScreen(() => import('../screens/bills/CanalRegulariser')),
+  EauEtElec: lazyScreen(() => import('../screens/bills/EauEtElec')),
+  Deriri: lazyScreen(() => import('../screens/bills/Deriri')),
+  DeririAccueil: lazyScreen(() => import('../screens/bills/DeririAccueil')),
+  DeririInscription: lazyScreen(() => import('../screens/bills/DeririInscription')),
+  DeririInscription1: lazyScreen(() => import('../screens/bills/DeririInscription1')),
+  DeririPaiementFactures1: lazyScreen(() => import('../screens/bills/DeririPaiementFactures1')),
+  DeririPaiementFactureConfirmation: lazyScreen(() => import('../screens/bills/DeririPaiementFactureConfirmation')),
+  DeririEmail1: lazyScreen(() => import('../screens/bills/DeririEmail1')),
+  DeririEmail2: lazyScreen(() => import('../screens/bills/DeririEmail2')),
+  DeririEmailEnvoi: lazyScreen(() => import('../screens/bills/DeririEmailEnvoi')),
+  DeririPaiementTiers1: lazyScreen(() => import('../screens/bills/DeririPaiementTiers1')),
+  DeririPaiementTiers2: lazyScreen(() => import('../screens/bills/DeririPaiementTiers2')),
+  DeririSupprimerRef: lazyScreen(() => import('../screens/bills/DeririSupprimerRef')),
+  DeririSupprimerRef1: lazyScreen(() => import('../screens/bills/DeririSupprimerRef1')),
+  KavroMenu: lazyScreen(() => import('../screens/selfcare/KavroMenu')),
+  RechargeCarte: lazyScreen(() => import('../screens/selfcare/RechargeCarte')),
   BundlePurchaseScreen2: RoutePlaceholder,
   AcheterCodeRecharge: RoutePlaceholder,
   AcheterCodeRecharge2: RoutePlaceholder,
   BundlePurchaseScreen4: RoutePlaceholder,
-  InfoConsoBonus: InfoConsoBonus,
-  InfoConsoOffres: InfoConsoOffres,
+  InfoConsoBonus: lazyScreen(() => import('../screens/selfcare/InfoConsoBonus')),
+  InfoConsoOffres: lazyScreen(() => import('../screens/selfcare/InfoConsoOffres')),
   FriendsAndFamily: RoutePlaceholder,
   RappelleMoi: RoutePlaceholder,
   EnvoiDeCredit: RoutePlaceholder,
@@ -166,39 +127,39 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   PartageMega3: RoutePlaceholder,
   PartageMega4: RoutePlaceholder,
   PartageMegaNull: RoutePlaceholder,
-  NosOffresKavro: NosOffresKavro,
-  OffresConfirmation: OffresConfirmation,
-  BundlePurchaseScreen5: BundlePurchaseScreen5,
-  BundlePurchaseScreen6: BundlePurchaseScreen6,
-  BundlePurchaseScreen7: BundlePurchaseScreen7,
-  Tivu: OfferGrid,
-  Halvy: OfferGrid,
-  Net: Net,
-  Gondo: OfferGrid,
-  BuyOffer: BuyOffer,
-  BuyOfferConfirmation: BuyOfferConfirmation,
-  NetDaily: OfferGrid,
-  NetWeekly: OfferGrid,
-  NetMonthly: OfferGrid,
-  NetPayementAvance: OfferGrid,
-  Daily: BundleMenu,
-  MaxiLupeko250: FixedBundlePage,
-  MaxiLupeko500: FixedBundlePage,
-  MaxiLupeko1000: FixedBundlePage,
-  MaxiLupeko2000: FixedBundlePage,
-  MaxiLupeko5000: FixedBundlePage,
-  MaxiLupeko10000: FixedBundlePage,
-  MaxiLupeko15000: FixedBundlePage,
-  Monthly: BundleMenu,
-  Net250: FixedBundlePage,
-  Net500: FixedBundlePage,
-  Net1000: FixedBundlePage,
-  Net2000: FixedBundlePage,
-  Net5000: FixedBundlePage,
-  Net10000: FixedBundlePage,
-  Net15000: FixedBundlePage,
-  Net25000: FixedBundlePage,
-  Lupeko: BundleMenu,
-  KavroNet: BundleMenu,
-  Weekly: BundleMenu,
+  NosOffresKavro: lazyScreen(() => import('../screens/offers/NosOffresKavro')),
+  OffresConfirmation: lazyScreen(() => import('../screens/offers/OffresConfirmation')),
+  BundlePurchaseScreen5: lazyScreen(() => import('../screens/offers/BundlePurchaseScreen5')),
+  BundlePurchaseScreen6: lazyScreen(() => import('../screens/offers/BundlePurchaseScreen6')),
+  BundlePurchaseScreen7: lazyScreen(() => import('../screens/offers/BundlePurchaseScreen7')),
+  Tivu: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  Halvy: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  Net: lazyScreen(() => import('../screens/offers/Net')),
+  Gondo: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  BuyOffer: lazyScreen(() => import('../screens/offers/BuyOffer')),
+  BuyOfferConfirmation: lazyScreen(() => import('../screens/offers/BuyOfferConfirmation')),
+  NetDaily: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  NetWeekly: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  NetMonthly: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  NetPayementAvance: lazyScreen(() => import('../screens/offers/OfferGrid')),
+  Daily: lazyScreen(() => import('../screens/offers/BundleMenu')),
+  MaxiLupeko250: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  MaxiLupeko500: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  MaxiLupeko1000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  MaxiLupeko2000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  MaxiLupeko5000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  MaxiLupeko10000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  MaxiLupeko15000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Monthly: lazyScreen(() => import('../screens/offers/BundleMenu')),
+  Net250: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net500: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net1000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net2000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net5000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net10000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net15000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Net25000: lazyScreen(() => import('../screens/offers/FixedBundlePage')),
+  Lupeko: lazyScreen(() => import('../screens/offers/BundleMenu')),
+  KavroNet: lazyScreen(() => import('../screens/offers/BundleMenu')),
+  Weekly: lazyScreen(() => import('../screens/offers/BundleMenu')),
 };

@@ -2,6 +2,10 @@
 // the wallet PIN "0000".
 const withPin = (pin, answer) => (pin === '0000' ? { status_Code: '911', status_Reason: 'Authentication failed' } : answer);
 const base = '/cxf/ma/v2/maBanzuBankServices';
+// A subscriber of this token has no account linked at any bank (the link hub then sends it on
+// to the pairing); every other subscriber is linked at ZUV and BOA.
+export const UNLINKED_TOKEN = 'sandbox-unlinked-token';
+const aliases = new Set(['ZUV-0001', 'BOA-0001', 'BOA-0002']);
 
 const accounts = {
   ZUV: [{ alias: 'ZUV-0001', surnom: 'Compte courant ZUV' }],
@@ -13,10 +17,11 @@ const accounts = {
 
 export default {
   [`${base}/bfBBIGetInfos`]: (req) =>
-    accounts[req.sender_Id]
+    req.msisdn !== UNLINKED_TOKEN && accounts[req.sender_Id]
       ? { status_Code: '000', status_Reason: 'Operation successful', account_Details: accounts[req.sender_Id] }
       : { status_Code: '404', status_Reason: 'Aucun compte lié' },
-  [`${base}/bfBBISetTransaction`]: (req) => withPin(req.pin, { status_Code: '000', status_Reason: 'Transaction effectuée' }),
+  [`${base}/bfBBISetTransaction`]: (req) =>
+    withPin(req.pin, aliases.has(req.alias) ? { status_Code: '000', status_Reason: 'Transaction effectuée' } : { status_Code: '404', status_Reason: 'Compte non lié' }),
   [`${base}/bfATMGenerateOTP`]: (req) => withPin(req.secretCode, { status_Code: '000', otp: '482913' }),
   [`${base}/bfBBIGenerationOTP`]: (req) => withPin(req.pin, { status_Code: '000', otp: '739105' }),
 };

@@ -3,24 +3,52 @@
 const bases = ['/cxf/ma/v2/maBanzuServices', '/services/ma/v2/maBanzuServices'];
 export const REFUSED_PIN = '0000';
 
-const entry = (n, sens, montant, trans_type, msisdn2) => ({
-  transID: `SBX${String(900000 + n)}`,
-  msisdn2,
-  sens,
-  montant: String(montant),
-  timestamp: `2026-05-${String(28 - (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:15:00`,
-  trans_type,
-  sub_trans: [
-    { trans_type: 'fee', montant: sens === 'débit' ? '100' : '0' },
+// Every sub-transaction form the history meets: bonus then fee, fee then bonus (read as none),
+// one record, an empty list, none at all.
+const subTransForms = [
+  (fee) => [
+    { trans_type: 'bonus', montant: '50' },
+    { trans_type: 'fee', montant: fee },
+  ],
+  (fee) => [
+    { trans_type: 'fee', montant: fee },
     { trans_type: 'bonus', montant: '0' },
   ],
-});
+  (fee) => ({ trans_type: 'fee', montant: fee }),
+  () => [],
+  () => undefined,
+];
+const types = ['transfer', 'merchpay', 'cashout', 'cashin', 'billpay', 'airtime'];
+// 4200001 is the sandbox phone contact stored with the country prefix, so its name shows.
+const counterparts = ['4200001', '4234510', '4345678', '4008060', '4999999'];
 
-// Ten entries on the first page (so a second page exists), three on the next.
-const firstPage = Array.from({ length: 10 }, (_, i) =>
-  entry(i + 1, i % 3 === 0 ? 'crédit' : 'débit', 1000 * (i + 1), i % 2 ? 'transfer' : 'merchpay', `42345${String(10 + i)}`),
-);
-const nextPage = Array.from({ length: 3 }, (_, i) => entry(20 + i, 'débit', 500 * (i + 1), 'cashout', '4999999'));
+const entry = (n) => {
+  const sens = n % 3 === 0 ? 'crédit' : 'débit';
+  const sub_trans = subTransForms[n % subTransForms.length](sens === 'débit' ? String(50 * (n % 4) + 100) : '0');
+  return {
+    transID: `SBX${String(900000 + n)}`,
+    msisdn2: counterparts[n % counterparts.length],
+    sens,
+    montant: String(500 * n + 1000),
+    // Months, days, hours and minutes of one digit as well as of two.
+    timestamp: `2026-${1 + (n % 12)}-${String(28 - n)} ${n % 24}:${String(7 * n % 60)}:00`,
+    trans_type: types[n % types.length],
+    ...(sub_trans === undefined ? {} : { sub_trans }),
+  };
+};
+
+// Pages of ten, ten and four entries: a pull after the first and after the second page
+// brings the next one, and the short third page ends the history.
+const pages = [
+  Array.from({ length: 10 }, (_, i) => entry(i + 1)),
+  Array.from({ length: 10 }, (_, i) => entry(i + 11)),
+  Array.from({ length: 4 }, (_, i) => entry(i + 21)),
+];
+const firstPage = pages[0];
+const pageAfter = (transId) => {
+  const i = pages.findIndex((p) => p[p.length - 1].transID === transId);
+  return i >= 0 && i + 1 < pages.length ? pages[i + 1] : [];
+};
 
 const refused = { status_Code: '911', status_Reason: 'Authentication failed: invalid PIN' };
 const done = (status_Reason, extra = {}) => ({ status_Code: '000', status_Reason, ...extra });
@@ -33,7 +61,7 @@ const operations = {
     req.pin === REFUSED_PIN ? refused : done('Coupon créé', { coupon: 'SBXCP0001', montant: req.montant }),
   maGetLastTrans: (req) => {
     if (req.pin === REFUSED_PIN) return refused;
-    const trans_detail = req.last_transid ? nextPage : firstPage;
+    const trans_detail = req.last_transid ? pageAfter(req.last_transid) : firstPage;
     return done('Operation successful', { balance: '125000', trans_info: { trans_detail } });
   },
   maVerifyBanzuAccount: (req) =>

@@ -1,9 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../routes';
 import type { AccountParamList } from './account';
+import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
 import type { CommonParamList } from './common';
+import type { HistoryParamList } from './history';
 import type { OffersParamList } from './offers';
+import type { PaytvParamList } from './paytv';
+import type { QrParamList } from './qr';
 import type { SelfcareParamList } from './selfcare';
 import type { TransferParamList } from './transfer';
 import type { WalletHomeParamList } from './walletHome';
@@ -12,7 +16,18 @@ import type { WalletHomeParamList } from './walletHome';
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
 // record (its screen reads each parameter with a default).
 
-type AreaParamLists = CommonParamList & AccountParamList & SelfcareParamList & TransferParamList & WalletHomeParamList & BillsParamList & OffersParamList;
+type AreaParamLists =
+  & CommonParamList
+  & AccountParamList
+  & SelfcareParamList
+  & TransferParamList
+  & WalletHomeParamList
+  & BillsParamList
+  & PaytvParamList
+  & HistoryParamList
+  & BankParamList
+  & QrParamList
+  & OffersParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 

@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
 import { goToRoute } from '../../navigation/goToRoute';
 import { MainStackNavigator } from '../../navigation/MainStackNavigator';
@@ -13,8 +12,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { mainStackScreens } from '../../navigation/screens';
 import type { NavigationHandle } from '../../navigation/types';
 import * as contactsSource from '../../platform/contacts';
-import * as HandBack from '../../store/AnnuaireQrMsisdnReducer';
-import * as Parameters from '../../store/ParametersReducer';
+import { makeTestStore } from '../../testing/renderScreen';
 import { AnnuaireScreen } from './AnnuaireScreen';
 import { AppText, AppTextInput } from '../../components/AppText';
 
@@ -61,9 +59,7 @@ afterAll(() => restore());
 
 let store: ReturnType<typeof makeStore>;
 function makeStore(latestNum: string[]) {
-  const s = createStore(combineReducers({ AnnuaireQrMsisdnReducer: HandBack.reducer, ParametersReducer: Parameters.reducer }));
-  s.dispatch(Parameters.Creators.updateLatestNum(latestNum));
-  return s;
+  return makeTestStore({ ParametersReducer: { latestNum } }).store;
 }
 /** The main stack is the root navigator here. */
 const mainNames = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);

@@ -1,0 +1,39 @@
+import { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { InputQuor } from '../../components/InputQuor';
+import { dialUssdOperation } from '../../lib/ussdOperation';
+import { homeReset } from '../../navigation/resets';
+import type { NavigationHandle } from '../../navigation/types';
+import { BANK_CODES } from '../../services/rules/bank';
+import { numCompteEdit, numCompteReady, PAIRING_REFUSED } from './bank.helpers';
+import { PairingStep } from './PairingStep';
+import styles from './PairingStep.styles';
+
+type Props = { navigation: NavigationHandle & { goBack(): void } };
+
+const LINES = ['Pour utiliser le service, vous avez besoin', 'de faire un appairage. Pour cela, veuillez saisir ', 'votre numéro de compte :'] as const;
+
+/** The pairing request: the bank account number, dialled in the operator's bank menu. */
+export default function B2WAjout({ navigation }: Props): ReactElement {
+  const [numCompte, setNumCompte] = useState('');
+
+  const changeNumCompte = (text: string) => setNumCompte((previous) => numCompteEdit(previous, text));
+
+  // The subscriber stays here after dialling and comes back through the hub for the SMS code.
+  const generateOTPBank = () =>
+    dialUssdOperation(BANK_CODES.pairingRequest, { numCompte: { value: numCompte, kind: 'digits', alert: PAIRING_REFUSED } });
+
+  const goBack = () => navigation.goBack();
+
+  return (
+    <PairingStep testID="B2WAjout" titre="confirmationBanque" onBack={goBack} lines={LINES} caption="APPAIRER" valid={numCompteReady(numCompte)} onConfirm={generateOTPBank}>
+      <View style={styles.field}>
+        <InputQuor placeholder="NUMERO DE COMPTE" type="num" text={numCompte} onChangeText={changeNumCompte} autoFocus testID="numCompte" />
+      </View>
+    </PairingStep>
+  );
+}
+
+/** Handlers no control calls in this edition: both are the home reset. */
+export const goToHomeScreen = (navigation: NavigationHandle): void => homeReset(navigation);
+export const goToMainMenu = goToHomeScreen;

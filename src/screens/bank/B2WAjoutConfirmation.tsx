@@ -1,0 +1,31 @@
+import { useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { InputQuor } from '../../components/InputQuor';
+import { goToRoute } from '../../navigation/goToRoute';
+import type { NavigationHandle } from '../../navigation/types';
+import { otpEdit, otpReady } from './bank.helpers';
+import { PairingStep } from './PairingStep';
+import styles from './PairingStep.styles';
+
+type Props = { navigation: NavigationHandle & { goBack(): void } };
+
+const LINES = ["Pour confirmer l'inscription", 'veuillez saisir le code à 6 chiffres que ', 'vous avez reçu par SMS'] as const;
+
+/** The 6-digit code of the pairing SMS, handed to the PIN step. A `selectedBank` given is not read. */
+export default function B2WAjoutConfirmation({ navigation }: Props): ReactElement {
+  const [otp, setOtp] = useState('');
+
+  const changeOtp = (text: string) => setOtp((previous) => otpEdit(previous, text));
+  const validateOtp = () => {
+    goToRoute(navigation, 'B2WOtpConfirmation', { otp });
+  };
+  const goBack = () => navigation.goBack();
+
+  return (
+    <PairingStep testID="B2WAjoutConfirmation" titre="confirmationBanque" onBack={goBack} lines={LINES} caption="SUIVANT" valid={otpReady(otp)} onConfirm={validateOtp}>
+      <View style={styles.field}>
+        <InputQuor placeholder="CODE A 6 CHIFFRES" type="num" text={otp} onChangeText={changeOtp} autoFocus testID="otp" />
+      </View>
+    </PairingStep>
+  );
+}

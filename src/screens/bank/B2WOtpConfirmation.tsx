@@ -1,0 +1,66 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { Image } from 'react-native';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { PinField } from '../../components/PinField';
+import type { PinEcho } from '../../components/pinEcho';
+import { routeParam } from '../../lib/replies';
+import { dialUssdOperation } from '../../lib/ussdOperation';
+import type { NavigationHandle } from '../../navigation/types';
+import { BANK_CODES, WRONG_PIN_ALERT } from '../../services/rules/bank';
+import { PAIRING_REFUSED, otpReady, pairingLogo } from './bank.helpers';
+import { PairingStep } from './PairingStep';
+import styles from './PairingStep.styles';
+
+type Navigation = NavigationHandle & { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
+type Props = { navigation: Navigation; route: { params?: unknown } };
+
+const LINES = ["Pour confirmer l'inscription", 'entrez code secret Banzu'] as const;
+
+const textParam = (params: unknown, name: string): string => {
+  const value = routeParam<unknown>(params, name, '');
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The pairing confirmation: the SMS code and the PIN, dialled in the operator's bank menu. The
+ * PIN goes to `openUssd` as the PIN, so it never reaches the clipboard.
+ */
+export default function B2WOtpConfirmation({ navigation, route }: Props): ReactElement {
+  const [otp] = useState(() => textParam(route.params, 'otp'));
+  const [selectedBank, setSelectedBank] = useState('');
+  const [pin, setPin] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
+
+  const params = route.params;
+  useEffect(() => navigation.addListener('focus', () => setSelectedBank(textParam(params, 'selectedBank'))), [navigation, params]);
+
+  const generateOTPBank = () =>
+    dialUssdOperation(BANK_CODES.pairingConfirmation, {
+      // A code handed in by route that is not six digits is refused like a wrong one.
+      otp: { value: otpReady(otp) ? otp : null, kind: 'digits', alert: PAIRING_REFUSED },
+      pin: { value: pin.pin, kind: 'pin', alert: WRONG_PIN_ALERT },
+    });
+
+  const goBack = () => navigation.goBack();
+
+  return (
+    <PairingStep
+      testID="B2WOtpConfirmation"
+      titre="b2wAjout"
+      onBack={goBack}
+      lines={LINES}
+      caption="CONFIRMER"
+      valid={pin.canGo}
+      onConfirm={generateOTPBank}
+      above={
+        <>
+          <AppText> </AppText>
+          <Image source={images[pairingLogo(selectedBank)]} style={styles.logo} resizeMode="contain" testID={`logo-${pairingLogo(selectedBank)}`} accessible={false} />
+        </>
+      }
+    >
+      {/* Every typed sign is kept so a "*" or "#" meets the PIN alert; none reaches a code. */}
+      <PinField value={pin.pin} onChange={setPin} digitsOnly={false} autoFocus style={styles.field} />
+    </PairingStep>
+  );
+}

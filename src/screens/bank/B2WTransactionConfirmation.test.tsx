@@ -1,0 +1,205 @@
+// The bank transfer confirmation: what each bank's request carries, read back decrypted by the
+// sandbox operator (compared as text, so the order of the keys counts), and the result windows.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startOperatorSimProcess, type OperatorSim } from '../../../e2e/operator-sim/jestSim';
+import { kavroOrBanzuConfig } from '../../config';
+import { showAlert } from '../../platform/alert';
+import { create as createBFV } from '../../services/maBFVIntServices';
+import { create as createBank } from '../../services/maBanzuBankServices';
+import { create as createBMOI } from '../../services/maBanzuBMOIServices';
+import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
+import B2WTransactionConfirmation from './B2WTransactionConfirmation';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+let sim: OperatorSim;
+beforeAll(async () => {
+  sim = await startOperatorSimProcess();
+});
+afterAll(() => sim?.close());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await sim.reset();
+});
+
+const TOKEN = 'tok-b2w-7c1';
+const state = { MsisdnReducer: subscriberSeed(TOKEN, '4123456') };
+const simClients = () => ({
+  maBanzuBankServices: createBank(`${sim.url}/cxf/ma/v2/maBanzuBankServices`),
+  maBanzuBMOIServices: createBMOI(`${sim.url}/cxf/ma/v2/maBanzuBMOIServices`),
+  maBFVIntServices: createBFV(`${sim.url}/cxf/ma/v2/maBFVIntServices`),
+});
+
+// The sandbox's linked accounts; it refuses any other alias.
+const ALIASES: Record<string, string> = { ZUV: 'ZUV-0001', BOA: 'BOA-0002', BMOI: 'BMOI-0001', BFV: 'BFV-0001' };
+const params = (extra: Record<string, unknown>) => ({
+  montant: 25000,
+  alias: ALIASES[String(extra.selectedBank)] ?? 'ACC-77',
+  surnom: 'Compte courant',
+  description: 'loyer mai',
+  ...extra,
+});
+const done = () => screen.queryByTestId('transfer-success') ?? screen.queryByTestId('transfer-failure');
+
+async function confirm(routeParams: Record<string, unknown>, pin = '2468', clients: object = simClients()) {
+  const r = await renderScreen(B2WTransactionConfirmation, { state, params: routeParams, routeName: 'B2WTransactionConfirmation', clients: clients as never });
+  fireEvent.changeText(screen.getByTestId('pinInput'), pin);
+  await act(async () => fireEvent.press(screen.getByTestId('confirmer')));
+  for (let i = 0; i < 50 && done() === null; i += 1) await settle(20);
+  return r;
+}
+
+async function sent(suffix: string): Promise<string[]> {
+  return (await sim.log()).filter((x) => x.path.endsWith(suffix)).map((x) => x.json ?? '');
+}
+
+const channel = kavroOrBanzuConfig.channel;
+
+describe('request bodies per bank, in their key order', () => {
+  it.each([
+    [
+      'ZUV, bank to wallet (sens absent)',
+      { selectedBank: 'ZUV' },
+      '/maBanzuBankServices/bfBBISetTransaction',
+      { msisdn: TOKEN, pin: '2468', alias: 'ZUV-0001', operation_Type: 'BTW', amount: 25000, sender_Id: 'ZUV', description: 'loyer mai', channel },
+    ],
+    [
+      'BOA, wallet to bank: the bank identifier AFRIMGMG',
+      { selectedBank: 'BOA', sens: 'versCompteBancaire' },
+      '/maBanzuBankServices/bfBBISetTransaction',
+      { msisdn: TOKEN, pin: '2468', alias: 'BOA-0002', operation_Type: 'WTB', amount: 25000, sender_Id: 'AFRIMGMG', description: 'loyer mai', channel },
+    ],
+    [
+      'BMOI, bank to wallet: BTOW and its fixed values',
+      { selectedBank: 'BMOI', sens: 'versBanzu' },
+      '/maBanzuBMOIServices/bbiBMOITransaction',
+      {
+        msisdn: TOKEN,
+        pin: '2468',
+        alias: 'BMOI-0001',
+        amount: 25000,
+        operation_Type: 'BTOW',
+        operation_Id: '20200508',
+        telco_transaction_Id: '?',
+        sender_Id: 'BMOI',
+        devise: 'AR',
+        transaction_Reason: 'loyer mai',
+        channel,
+      },
+    ],
+    [
+      'BMOI, wallet to bank: WTOB',
+      { selectedBank: 'BMOI', sens: 'versCompteBancaire' },
+      '/maBanzuBMOIServices/bbiBMOITransaction',
+      {
+        msisdn: TOKEN,
+        pin: '2468',
+        alias: 'BMOI-0001',
+        amount: 25000,
+        operation_Type: 'WTOB',
+        operation_Id: '20200508',
+        telco_transaction_Id: '?',
+        sender_Id: 'BMOI',
+        devise: 'AR',
+        transaction_Reason: 'loyer mai',
+        channel,
+      },
+    ],
+    [
+      'BFV, wallet to bank: SG Mada, the direction before the amount, no channel',
+      { selectedBank: 'BFV', sens: 'versCompteBancaire' },
+      '/maBFVIntServices/bfBBI_BFV_SetTransaction',
+      { msisdn: TOKEN, pin: '2468', alias: 'BFV-0001', operation_Type: 'WTB', amount: 25000, sender_Id: 'SG Mada', description: 'loyer mai' },
+    ],
+  ])('%s', async (_, extra, path, body) => {
+    await confirm(params(extra));
+    expect(await sent(path)).toEqual([JSON.stringify(body)]);
+    // Each sandbox bank answers its own success form (BFV the number 0).
+    expect(screen.getByText('Votre transaction est en cours de traitement.')).toBeTruthy();
+  });
+
+  it('without montant, "0" is shown and sent', async () => {
+    await renderScreen(B2WTransactionConfirmation, { state, params: { selectedBank: 'ZUV' }, clients: simClients() });
+    expect(screen.getByTestId('montant')).toHaveTextContent('0 FC');
+    fireEvent.changeText(screen.getByTestId('pinInput'), '2468');
+    await act(async () => fireEvent.press(screen.getByTestId('confirmer')));
+    for (let i = 0; i < 50 && done() === null; i += 1) await settle(20);
+    expect(JSON.parse((await sent('/bfBBISetTransaction'))[0]).amount).toBe('0');
+  });
+});
+
+describe('outcomes', () => {
+  it('an account the bank does not know: the failure window', async () => {
+    await confirm({ ...params({ selectedBank: 'BFV' }), alias: 'BFV-9999' });
+    expect(screen.getByTestId('transfer-failure')).toBeTruthy();
+  });
+
+  it('a refused PIN answered by the bank: the failure window, whose OK leads home', async () => {
+    const { navigation } = await confirm(params({ selectedBank: 'BMOI' }), '0000');
+    expect(screen.getByTestId('transfer-failure')).toHaveTextContent('Echec du transfert', { exact: false });
+    expect(screen.getByTestId('transfer-failure')).toHaveTextContent('Veuillez réessayer ultérieurement.', { exact: false });
+    fireEvent.press(screen.getByTestId('transfer-failure-ok'));
+    expect(navigation.lastMove()).toMatchObject({ kind: 'reset' });
+  });
+
+  it.each([
+    ['ZUV', { ok: true, status_Code: 0 }, 'transfer-failure'],
+    ['BFV', { ok: true, status_Code: 0 }, 'transfer-success'],
+    ['BFV', { ok: true, status_Code: '0' }, 'transfer-failure'],
+    ['BOA', { ok: false, problem: 'TIMEOUT_ERROR' }, 'transfer-failure'],
+  ])('%s answering %j: %s', async (bank, reply, shown) => {
+    const call = jest.fn(async () => reply);
+    const clients = { maBanzuBankServices: { bfBBISetTransaction: call }, maBFVIntServices: { bfBBIBFVSetTransaction: call } };
+    await confirm(params({ selectedBank: bank }), '2468', clients);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(call).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rejected call: spinner off, the failure window', async () => {
+    const clients = { maBanzuBankServices: { bfBBISetTransaction: jest.fn(() => Promise.reject(new Error('boom'))) } };
+    await confirm(params({ selectedBank: 'ZUV' }), '2468', clients);
+    expect(screen.getByTestId('transfer-failure')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('a bank it does not know: nothing sent, no spinner, the failure window; the ZUV logo', async () => {
+    await confirm(params({ selectedBank: 'XYZ' }));
+    expect(await sim.log()).toEqual([]);
+    expect(screen.getByTestId('transfer-failure')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('from-logoZUVLong')).toBeTruthy();
+  });
+
+  it.each([['24*8'], ['2#68'], ['+468']])('the PIN %j: the PIN alert and nothing sent', async (pin) => {
+    await confirm(params({ selectedBank: 'ZUV' }), pin);
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.']]);
+    expect(await sim.log()).toEqual([]);
+  });
+
+  it('while a transfer runs the button is inert and the spinner shows: one press, one transfer', async () => {
+    const reply = deferred<unknown>();
+    const call = jest.fn(() => reply.promise);
+    await renderScreen(B2WTransactionConfirmation, { state, params: params({ selectedBank: 'ZUV' }), clients: { maBanzuBankServices: { bfBBISetTransaction: call } } as never });
+    fireEvent.changeText(screen.getByTestId('pinInput'), '2468');
+    await act(async () => fireEvent.press(screen.getByTestId('confirmer')));
+    await act(async () => fireEvent.press(screen.getByTestId('confirmer')));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => reply.resolve({ ok: true, status_Code: '000' }));
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('transfer-success')).toBeTruthy();
+  });
+});
+
+describe('summary', () => {
+  it.each([
+    ['bank to wallet', undefined, 'from-logoBMOILong', 'to-BanzuGrey'],
+    ['wallet to bank', 'versCompteBancaire', 'from-BanzuGrey', 'to-logoBMOILong'],
+  ])('%s: %s on the left, %s on the right', async (_, sens, left, right) => {
+    await renderScreen(B2WTransactionConfirmation, { state, params: params({ selectedBank: 'BMOI', sens }) });
+    expect(screen.getByTestId(left)).toBeTruthy();
+    expect(screen.getByTestId(right)).toBeTruthy();
+    expect(screen.getByText('Compte courant')).toBeTruthy();
+    expect(screen.getByText('25 000 FC')).toBeTruthy();
+  });
+});

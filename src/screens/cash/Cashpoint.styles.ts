@@ -1,0 +1,47 @@
+import { Platform, StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
+
+export default StyleSheet.create({
+  root: { backgroundColor: Colors.screenGrey },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.yellow,
+    // The translucent status bar lies over the band on Android.
+    height: Platform.OS === 'android' ? 85 : 60,
+    paddingTop: Platform.OS === 'android' ? 15 : 12,
+    paddingHorizontal: 16,
+  },
+  closeArea: { width: moderateScale(28), height: moderateScale(28), justifyContent: 'center' },
+  close: { width: moderateScale(18), height: moderateScale(18), resizeMode: 'contain' },
+  title: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(16), color: Colors.black, textTransform: 'uppercase' },
+  banner: { height: Metrics.screenHeight * 0.22, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  bannerBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', resizeMode: 'cover' },
+  phone: { width: moderateScale(80), height: moderateScale(120), resizeMode: 'contain', marginRight: 16 },
+  bannerColumn: { alignItems: 'flex-start' },
+  locationIcon: { width: moderateScale(28), height: moderateScale(28), resizeMode: 'contain', marginBottom: 6 },
+  bannerHeading: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(18), color: Colors.white, textTransform: 'uppercase' },
+  bannerLine: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12), color: Colors.white, textTransform: 'uppercase' },
+  blackBand: { backgroundColor: Colors.black, paddingVertical: 12, paddingHorizontal: 16 },
+  blackBandText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white, textTransform: 'uppercase' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.white,
+    marginHorizontal: 12,
+    marginTop: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+  },
+  cardLeft: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  callIcon: { width: moderateScale(32), height: moderateScale(32), resizeMode: 'contain', marginRight: 10 },
+  cardLines: { flex: 1 },
+  name: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.text, textTransform: 'uppercase' },
+  contact: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12), color: Colors.textGrey, textTransform: 'uppercase' },
+  cardRight: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  distance: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.text },
+  arrow: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain', marginLeft: 6 },
+});
