@@ -124,9 +124,13 @@ export function msisdnAgentEdit(text: string): string | null {
   return text.length <= 10 ? text : null;
 }
 
-/** A code from an offer record that may be dialled: "#", then digits and "*", ending in "#". */
+/**
+ * A code from an offer record that may be dialled: made only of digits, "*" and "#", led by
+ * "*" or "#", ending in "#", with a digit in it. Anything else (a scheme, a word left in the
+ * code) would let a remote record dial something other than a USSD menu.
+ */
 export function isOfferUssdCode(code: unknown): code is string {
-  return typeof code === 'string' && /^#[0-9*]*[0-9]#$/.test(code);
+  return typeof code === 'string' && /^[*#][0-9*#]*#$/.test(code) && /[0-9]/.test(code);
 }
 
 /** The record's other-number code with its earliest "beneficiary" replaced by the number. */
