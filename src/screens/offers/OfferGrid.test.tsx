@@ -54,7 +54,7 @@ describe('a stored-offer grid', () => {
     expect(cells()).toEqual(['offer-Tivu500', 'offer-Tivu1000']);
     fireEvent.press(screen.getByTestId('offer-Tivu1000'));
     expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'BuyOffer', params: { offer: OFFERS[0] } });
-    expect((navigation.lastMove() as { params: { offer: unknown } }).params.offer).toBe(OFFERS[0]);
+    expect((navigation.lastMove() as unknown as { params: { offer: unknown } }).params.offer).toBe(OFFERS[0]);
   });
 
   it('a cell whose picture may not be loaded is an empty cell that still opens the page', async () => {
