@@ -142,7 +142,7 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
       </View>
 
       <View style={styles.payerRow}>
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isBanzuActivated }} testID="acheter-banzu" style={styles.payer} onPress={() => setIsBanzuActivated((on) => !on)}>
+        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isBanzuActivated }} aria-checked={isBanzuActivated} testID="acheter-banzu" style={styles.payer} onPress={() => setIsBanzuActivated((on) => !on)}>
           <AppImage source={isBanzuActivated ? images.checked : images.unchecked} style={styles.checkBox} />
           <AppText style={styles.payerText}>Acheter avec Banzu</AppText>
         </Pressable>
