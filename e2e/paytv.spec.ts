@@ -74,6 +74,11 @@ test('renewal of the saved card: the amount priced by the operator, the PIN, the
   await expect(confirmation.getByText('Pour reconduire votre abonnement')).toBeVisible();
   await expect(confirmation.getByTestId('panel-numCard')).toHaveText(`N° : ${SAVED_CARD.numCard}`);
   await expect(confirmation.getByTestId('panel-montant')).toHaveText('Montant : 35 000 FC');
+  // Signs other than digits typed on the keyboard never reach the PIN: "Valider" stays inert.
+  await confirmation.getByTestId('pinDots').click();
+  await page.keyboard.type('7a*#');
+  await expect(confirmation.getByTestId('pinDots')).toHaveText('●');
+  await expect(confirmation.getByTestId('valider')).toBeDisabled();
   await confirmWithPin(page, PIN);
   await endsOnCanal(page, 'Succès', 'Opération réussie');
 

@@ -72,6 +72,16 @@ describe('ConfirmButton', () => {
     expect(button()).toHaveTextContent('VALIDER');
   });
 
+  it('the filled look: no check image, white caption on the active or the inert colour', () => {
+    const colour = () => StyleSheet.flatten(button().props.style).backgroundColor;
+    const { rerender } = render(<ConfirmButton caption="VALIDER" valid busy filled={{ active: '#006935', inert: '#3C3C3B' }} onPress={jest.fn()} />);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(colour()).toBe('#3C3C3B');
+    rerender(<ConfirmButton caption="VALIDER" valid filled={{ active: '#006935', inert: '#3C3C3B' }} onPress={jest.fn()} />);
+    expect(colour()).toBe('#006935');
+    expect(StyleSheet.flatten(screen.getByText('VALIDER').props.style).color).toBe('#FFFFFF');
+  });
+
   it('draws the given pictures, after the caption when asked, and the green tone only while active', () => {
     const icons = { active: 'greenRight', inert: 'greyRight' } as const;
     const { rerender } = render(<ConfirmButton caption="Suivant" valid={false} icons={icons} iconAfter tone="green" onPress={jest.fn()} />);
@@ -84,6 +94,19 @@ describe('ConfirmButton', () => {
     expect(StyleSheet.flatten(button().props.style).borderColor).toBe('#00703C');
     // The arrow stands after the caption.
     expect(StyleSheet.flatten(icon().props.style)).toMatchObject({ marginLeft: 8 });
+  });
+
+  it('draws no picture for null icons, and a screen\'s own colours over the tone', () => {
+    const colors = { active: '#006B3A', inert: '#3C3C3B' };
+    const look = () => [StyleSheet.flatten(button().props.style).borderColor, StyleSheet.flatten(screen.getByText('VALIDER').props.style).color];
+    const { rerender } = render(<ConfirmButton caption="VALIDER" valid={false} icons={null} tone="green" colors={colors} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('confirm-icon')).toBeNull();
+    expect(look()).toEqual(['#3C3C3B', '#3C3C3B']);
+    rerender(<ConfirmButton caption="VALIDER" valid icons={null} tone="green" colors={colors} onPress={jest.fn()} />);
+    expect(look()).toEqual(['#006B3A', '#006B3A']);
+    // An inert border of its own; the caption keeps the kit's grey.
+    rerender(<ConfirmButton caption="VALIDER" valid={false} tone="green" colors={{ inertBorder: '#DEDEDE' }} onPress={jest.fn()} />);
+    expect(look()).toEqual(['#DEDEDE', '#BDBDBD']);
   });
 
   it.each([

@@ -23,16 +23,27 @@ export type ConfirmButtonProps = {
   /** Leading-edge debounce of 2000 ms (the window restarts on every press); on unless false. */
   debounced?: boolean;
   /**
+   * The filled look of some forms instead of the check image: a white caption on the
+   * `active` colour, or on the `inert` colour while the button does nothing.
+   */
+  filled?: { active: string; inert?: string };
+  /**
    * Presses act while `valid` is false too, the look staying inert: a form whose button shows
    * the errors of its fields when pressed too early. Never while busy.
    */
   actsWhenInvalid?: boolean;
-  /** The pictures of the active and the inert look; the black and grey checks unless given. */
-  icons?: { active: ImageName; inert: ImageName };
+  /** The pictures of the active and the inert look; the black and grey checks unless given, none for null. */
+  icons?: { active: ImageName; inert: ImageName } | null;
   /** The picture after the caption (an arrow) instead of before it. */
   iconAfter?: boolean;
   /** Border and caption colour of the active look. */
   tone?: 'black' | 'green';
+  /**
+   * The exact colours a screen gives, over the tone: `active` for the border and caption of the
+   * active look, `inert` for the inert caption, `inertBorder` for the inert border (the inert
+   * caption's colour unless given).
+   */
+  colors?: { active?: string; inert?: string; inertBorder?: string };
   /**
    * 'yes': the `greyYes` / `yes` ticks (unless `icons` is given) with a dark green caption
    * while active, on the black border.
@@ -56,11 +67,13 @@ export function ConfirmButton({
   icons: iconsGiven,
   iconAfter = false,
   tone = 'black',
+  filled,
   tick = 'valide',
+  colors,
   testID = 'confirm',
   style,
 }: ConfirmButtonProps) {
-  const icons = iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS);
+  const icons = iconsGiven === null ? null : (iconsGiven ?? (tick === 'yes' ? YES_TICKS : CHECKS));
   const [inFlight, setInFlight] = useState(false);
   const flying = useRef(false);
   const live = useRef(true);
@@ -101,7 +114,9 @@ export function ConfirmButton({
     debounce.current();
   };
 
-  const icon = (
+  const ownBorder = active ? colors?.active : (colors?.inertBorder ?? colors?.inert);
+  const ownCaption = active ? colors?.active : colors?.inert;
+  const icon = icons && (
     <Image
       source={images[active ? icons.active : icons.inert]}
       style={iconAfter ? styles.iconAfter : styles.icon}
@@ -116,12 +131,37 @@ export function ConfirmButton({
       accessibilityState={{ disabled: !acts, busy: busy || inFlight }}
       disabled={!acts}
       testID={testID}
-      style={[styles.button, active ? (tone === 'green' ? styles.activeGreen : styles.active) : styles.inert, style]}
+      style={[
+        styles.button,
+        filled
+          ? [styles.filled, { backgroundColor: active ? filled.active : (filled.inert ?? filled.active) }]
+          : active
+            ? tone === 'green'
+              ? styles.activeGreen
+              : styles.active
+            : styles.inert,
+        !filled && ownBorder !== undefined && { borderColor: ownBorder },
+        style,
+      ]}
       onPress={press}
     >
-      {iconAfter ? null : icon}
-      <AppText style={[styles.text, tone === 'green' && styles.greenText, active && tick === 'yes' && styles.yesText, !active && styles.inertText]}>{caption}</AppText>
-      {iconAfter ? icon : null}
+      {filled || iconAfter ? null : icon}
+      <AppText
+        style={[
+          styles.text,
+          filled
+            ? styles.filledText
+            : [
+                tone === 'green' && styles.greenText,
+                active && tick === 'yes' && styles.yesText,
+                !active && styles.inertText,
+                ownCaption !== undefined && { color: ownCaption },
+              ],
+        ]}
+      >
+        {caption}
+      </AppText>
+      {!filled && iconAfter ? icon : null}
     </Pressable>
   );
 }
@@ -147,6 +187,8 @@ const styles = StyleSheet.create({
   greenText: { color: Colors.green },
   yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },
+  filled: { borderWidth: 0 },
+  filledText: { color: Colors.white },
 });
 
 export default ConfirmButton;

@@ -82,6 +82,7 @@ export type AmountFieldProps = {
   chipsCaption?: string;
   /** Chips in one line that scrolls sideways instead of wrapping. */
   scrollChips?: boolean;
+  /** Focus the field (keyboard up) when it is drawn. */
   autoFocus?: boolean;
   theme?: string;
   testID?: string;

@@ -11,8 +11,11 @@ export const BURGER_HIT_SLOP: Insets = Object.freeze({ top: 30, bottom: 30, left
 export type OperatorHeaderBarProps = {
   /** Used by the burger to toggle the side menu. */
   navigation?: NavigationHandle | null;
-  /** 'burger' toggles the side menu; 'inert' keeps the place empty; 'none' leaves it out. */
-  left?: 'burger' | 'inert' | 'none';
+  /**
+   * 'burger' toggles the side menu; 'blank' is an area without image that toggles it too;
+   * 'inert' keeps the place empty; 'none' leaves it out.
+   */
+  left?: 'burger' | 'blank' | 'inert' | 'none';
   /** The picture of the menu button (the wallet home draws its own); also its testID. */
   burgerImage?: ImageName;
   /** The menu button's spoken name. */
@@ -62,6 +65,16 @@ export function OperatorHeaderBar({
             >
               <Image source={images[burgerImage]} style={styles.icon} />
             </Pressable>
+          ) : null}
+          {left === 'blank' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              testID="menu-area"
+              hitSlop={burgerHitSlop}
+              style={styles.icon}
+              onPress={() => toggleDrawer(navigation)}
+            />
           ) : null}
         </View>
       )}

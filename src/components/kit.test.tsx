@@ -1,5 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { openUssd } from '../lib/ussd';
 import { OperatorHeaderBar } from './OperatorHeaderBar';
 import { ResultModal } from './ResultModal';
@@ -23,6 +24,15 @@ describe('OperatorHeaderBar', () => {
     fireEvent.press(screen.getByTestId('retour'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('header')).toHaveProp('accessibilityLabel', 'Kavro');
+  });
+
+  it('left "blank" is a menu area without image that toggles the drawer', () => {
+    const navigation = nav();
+    render(<OperatorHeaderBar navigation={navigation as never} left="blank" title="Achat" />);
+    expect(screen.queryByTestId('burger')).toBeNull();
+    fireEvent.press(screen.getByTestId('menu-area'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.toggleDrawer());
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('another menu picture keeps the toggle and is named by its picture', () => {
@@ -118,6 +128,11 @@ describe('AmountField', () => {
     expect(onChange).toHaveBeenLastCalledWith('15 000');
     fireEvent.press(screen.getByTestId('amount-field-chip-5000'));
     expect(onChange).toHaveBeenLastCalledWith('5 000');
+  });
+
+  it('is focused when asked', () => {
+    render(<AmountField label="Montant du crédit" value="" onChangeText={jest.fn()} autoFocus />);
+    expect(screen.getByLabelText('Montant du crédit')).toHaveProp('autoFocus', true);
   });
 
   it("follows the screen's own rule: its output is handed on, a refusal hands nothing", () => {

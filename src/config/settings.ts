@@ -21,6 +21,10 @@ export type Settings = {
   siteUrl: string;
   newsUrl: string;
   cb2Url: string;
+  /** Hosts of the terms documents: the advance's (wallet service, partner bank) and the savings'. */
+  loanTermsWalletHost: string;
+  loanTermsBankHost: string;
+  savingsTermsHost: string;
   kavroBrowserOrigins: string[];
   cb2BrowserOrigins: string[];
   storePageAndroid: string;
@@ -63,6 +67,9 @@ export const SETTING_KINDS: Record<keyof Settings, Kind> = {
   siteUrl: 'url',
   newsUrl: 'url',
   cb2Url: 'url',
+  loanTermsWalletHost: 'url',
+  loanTermsBankHost: 'url',
+  savingsTermsHost: 'url',
   kavroBrowserOrigins: 'urls',
   cb2BrowserOrigins: 'urls',
   storePageAndroid: 'url',

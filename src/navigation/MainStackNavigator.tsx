@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { edition } from './edition';
 import { getMainStackInitialRoute, mainStackRouteOrder, type MainStackParamList } from './routes';
-import { mainStackScreens } from './screens';
+import { mainStackScreens, type ScreenComponent } from './screens';
 import { forZoom } from './transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -13,11 +13,12 @@ export const mainStackScreenOptions: StackNavigationOptions = {
 };
 
 /** Every feature route, built once at start; opens on the edition's home. */
+// The registry is typed route by route; over the union of names the navigator cannot follow that.
 export function MainStackNavigator({ app = edition() }: { app?: string }) {
   return (
     <Stack.Navigator initialRouteName={getMainStackInitialRoute(app)} screenOptions={mainStackScreenOptions}>
       {mainStackRouteOrder(app).map((name) => (
-        <Stack.Screen key={name} name={name} component={mainStackScreens[name]} />
+        <Stack.Screen key={name} name={name} component={mainStackScreens[name] as ScreenComponent} />
       ))}
     </Stack.Navigator>
   );

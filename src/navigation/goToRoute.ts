@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { drawerRouteName, isMainStackRoute, isRootStackRoute, type RouteParams } from './routes';
+import type { ParamsOf } from './params';
+import { drawerRouteName, isMainStackRoute, isRootStackRoute, type MainStackRouteName, type RootStackRouteName, type RouteParams } from './routes';
 import type { NavigationHandle } from './types';
 
 // Return to an existing entry (entries above it removed, its params merged),
@@ -20,8 +21,14 @@ function isMainStackState(state: ReturnType<NavigationHandle['getState']>): bool
  *   a main-stack route is reached through `NavigationDrawer` › `Home`;
  * - an empty or unknown name changes nothing.
  * Returns whether a navigation was dispatched.
+ * A route named in the code takes the parameters of its area's param list; a
+ * name known only when running (a `requestScreen`) takes any record.
  */
-export function goToRoute(navigation: NavigationHandle | null | undefined, name: string, params?: RouteParams): boolean {
+export function goToRoute<N extends string>(
+  navigation: NavigationHandle | null | undefined,
+  name: N,
+  params?: N extends MainStackRouteName | RootStackRouteName ? ParamsOf<N> : RouteParams,
+): boolean {
   if (!navigation || typeof name !== 'string' || name === '') return false;
 
   if (isMainStackRoute(name)) {

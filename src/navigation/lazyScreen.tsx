@@ -12,7 +12,11 @@ import { Colors, Fonts } from '../theme';
 
 type AnyComponent = ComponentType<any>;
 
-export type LazyScreen = AnyComponent & {
+// A module typed loosely (a record of unknowns) gives a screen of any record.
+type PropsOf<C> = C extends ComponentType<infer P> ? P : Record<string, unknown>;
+
+/** The route's screen as the registry sees it: drawn with the props of the module's screen. */
+export type LazyScreen<P = any> = ((props: P) => ReactElement | null) & {
   /** Starts loading the module (once); resolves to the screen. */
   load(): PromiseLike<AnyComponent>;
   /** The screen once its module has loaded, else null. */
@@ -30,10 +34,10 @@ type Props = { navigation?: ScreenNavigation; route?: { name?: string; key?: str
  * `lazyScreen(() => import('../screens/area/Name'))`: the module's default
  * export is the screen; `exportName` picks a named export instead.
  */
-export function lazyScreen<M extends Record<string, unknown>>(
+export function lazyScreen<M extends Record<string, unknown>, E extends keyof M & string = 'default'>(
   load: () => PromiseLike<M>,
-  exportName: keyof M & string = 'default',
-): LazyScreen {
+  exportName: E = 'default' as E,
+): LazyScreen<PropsOf<M[E]>> {
   let screen: AnyComponent | null = null;
   let pending: PromiseLike<AnyComponent> | null = null;
 
@@ -103,7 +107,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
     return null;
   }
 
-  const lazyRoute = LazyRoute as unknown as LazyScreen;
+  const lazyRoute = LazyRoute as unknown as LazyScreen<PropsOf<M[E]>>;
   lazyRoute.load = start;
   lazyRoute.loaded = () => screen;
   return lazyRoute;

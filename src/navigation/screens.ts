@@ -1,8 +1,9 @@
-import type { ComponentType } from 'react';
+import type { Component, ComponentType, ReactNode } from 'react';
 import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
 import Banzu from '../screens/wallet/Banzu';
 import { lazyScreen } from './lazyScreen';
+import type { RouteOf } from './params';
 import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 // Screen registry: one line per route. Each screen is loaded the first time
@@ -18,11 +19,21 @@ import type { MainStackRouteName, RootStackRouteName } from './routes';
 
 export type ScreenComponent = ComponentType<any>;
 
+/**
+ * What the navigator hands the screen of route `K`: its route, with the parameters its area's
+ * param list gives, and the navigation. A screen whose props ask for other parameters does not
+ * type-check in the registry.
+ */
+type ScreenProps<K extends MainStackRouteName | RootStackRouteName> = { route: RouteOf<K>; navigation: any };
+type ScreenFor<K extends MainStackRouteName | RootStackRouteName> =
+  | ((props: ScreenProps<K>) => ReactNode | Promise<ReactNode>)
+  | (new (props: ScreenProps<K>) => Component<any>);
+
 /** Side menu drawn as the drawer's content. */
 export const drawerContent: ScreenComponent = lazyScreen(() => import('../screens/account/Menu'));
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
-export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDrawer'>, ScreenComponent> = {
+export const rootStackScreens: { [K in Exclude<RootStackRouteName, 'NavigationDrawer'>]: ScreenFor<K> } = {
   RegisterScreen3: RegisterScreen3,
   Tuto1: lazyScreen(() => import('../screens/onboarding/Tuto1')),
   Tuto2: lazyScreen(() => import('../screens/onboarding/Tuto2')),
@@ -33,7 +44,7 @@ export const rootStackScreens: Record<Exclude<RootStackRouteName, 'NavigationDra
 };
 
 /** Main stack, in table order. */
-export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
+export const mainStackScreens: { [K in MainStackRouteName]: ScreenFor<K> } = {
   AnnuaireScreen: lazyScreen(() => import('../screens/common/AnnuaireScreen')),
   CB2Browser: lazyScreen(() => import('../screens/account/CB2Browser')),
   KavroBrowser: lazyScreen(() => import('../screens/account/KavroBrowser')),
@@ -60,33 +71,33 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   B2WAjout: lazyScreen(() => import('../screens/bank/B2WAjout')),
   B2WAjoutConfirmation: lazyScreen(() => import('../screens/bank/B2WAjoutConfirmation')),
   B2WOtpConfirmation: lazyScreen(() => import('../screens/bank/B2WOtpConfirmation')),
-  RetraitArgent: RoutePlaceholder,
-  RetraitDABSGM: RoutePlaceholder,
-  RetraitDABSGM1: RoutePlaceholder,
-  RetraitDABSGM2: RoutePlaceholder,
-  WesternUnion: RoutePlaceholder,
-  WUIdentite: RoutePlaceholder,
-  WURecevoirArgent1: RoutePlaceholder,
-  WURecevoirArgent2: RoutePlaceholder,
-  CashOutScreen2: RoutePlaceholder,
-  CashOutScreen3: RoutePlaceholder,
+  RetraitArgent: lazyScreen(() => import('../screens/cash/RetraitArgent')),
+  RetraitDABSGM: lazyScreen(() => import('../screens/cash/RetraitDABSGM')),
+  RetraitDABSGM1: lazyScreen(() => import('../screens/cash/RetraitDABSGM1')),
+  RetraitDABSGM2: lazyScreen(() => import('../screens/cash/RetraitDABSGM2')),
+  WesternUnion: lazyScreen(() => import('../screens/cash/WesternUnion')),
+  WUIdentite: lazyScreen(() => import('../screens/cash/WUIdentite')),
+  WURecevoirArgent1: lazyScreen(() => import('../screens/cash/WURecevoirArgent1')),
+  WURecevoirArgent2: lazyScreen(() => import('../screens/cash/WURecevoirArgent2')),
+  CashOutScreen2: lazyScreen(() => import('../screens/cash/CashOutScreen2')),
+  CashOutScreen3: lazyScreen(() => import('../screens/cash/CashOutScreen3')),
   Cashpoint: lazyScreen(() => import('../screens/cash/Cashpoint')),
   CashpointDetails: lazyScreen(() => import('../screens/cash/CashpointDetails')),
-  SavingAccountScreen: RoutePlaceholder,
-  EpargneTransaction: RoutePlaceholder,
-  EpargneHistorique: RoutePlaceholder,
-  EpargneTransactionConfirmation: RoutePlaceholder,
-  SavingAccountScreen5: RoutePlaceholder,
-  SavingAccountScreen6: RoutePlaceholder,
-  QuickLoanScreen1: RoutePlaceholder,
-  QuickLoanScreen2: RoutePlaceholder,
-  QuickLoanScreen4: RoutePlaceholder,
-  QuickLoanScreen5: RoutePlaceholder,
-  VisaActivation: RoutePlaceholder,
-  VisaActivationConfirm: RoutePlaceholder,
-  VisaModifMail: RoutePlaceholder,
-  VisaMaCarte: RoutePlaceholder,
-  VisaMaCartePin: RoutePlaceholder,
+  SavingAccountScreen: lazyScreen(() => import('../screens/savings/SavingAccountScreen')),
+  EpargneTransaction: lazyScreen(() => import('../screens/savings/EpargneTransaction')),
+  EpargneHistorique: lazyScreen(() => import('../screens/savings/EpargneHistorique')),
+  EpargneTransactionConfirmation: lazyScreen(() => import('../screens/savings/EpargneTransactionConfirmation')),
+  SavingAccountScreen5: lazyScreen(() => import('../screens/savings/SavingAccountScreen5')),
+  SavingAccountScreen6: lazyScreen(() => import('../screens/savings/SavingAccountScreen6')),
+  QuickLoanScreen1: lazyScreen(() => import('../screens/loan/QuickLoanScreen1')),
+  QuickLoanScreen2: lazyScreen(() => import('../screens/loan/QuickLoanScreen2')),
+  QuickLoanScreen4: lazyScreen(() => import('../screens/loan/QuickLoanScreen4')),
+  QuickLoanScreen5: lazyScreen(() => import('../screens/loan/QuickLoanScreen5')),
+  VisaActivation: lazyScreen(() => import('../screens/card/VisaActivation')),
+  VisaActivationConfirm: lazyScreen(() => import('../screens/card/VisaActivationConfirm')),
+  VisaModifMail: lazyScreen(() => import('../screens/card/VisaModifMail')),
+  VisaMaCarte: lazyScreen(() => import('../screens/card/VisaMaCarte')),
+  VisaMaCartePin: lazyScreen(() => import('../screens/card/VisaMaCartePin')),
   TV: lazyScreen(() => import('../screens/bills/TV')),
   Canal: lazyScreen(() => import('../screens/bills/Canal')),
   CanalReconduire: lazyScreen(() => import('../screens/bills/CanalReconduire')),
@@ -110,23 +121,23 @@ export const mainStackScreens: Record<MainStackRouteName, ScreenComponent> = {
   DeririSupprimerRef1: lazyScreen(() => import('../screens/bills/DeririSupprimerRef1')),
   KavroMenu: lazyScreen(() => import('../screens/selfcare/KavroMenu')),
   RechargeCarte: lazyScreen(() => import('../screens/selfcare/RechargeCarte')),
-  BundlePurchaseScreen2: RoutePlaceholder,
-  AcheterCodeRecharge: RoutePlaceholder,
-  AcheterCodeRecharge2: RoutePlaceholder,
-  BundlePurchaseScreen4: RoutePlaceholder,
+  BundlePurchaseScreen2: lazyScreen(() => import('../screens/selfcare/BundlePurchaseScreen2')),
+  AcheterCodeRecharge: lazyScreen(() => import('../screens/selfcare/AcheterCodeRecharge')),
+  AcheterCodeRecharge2: lazyScreen(() => import('../screens/selfcare/AcheterCodeRecharge2')),
+  BundlePurchaseScreen4: lazyScreen(() => import('../screens/selfcare/BundlePurchaseScreen4')),
   InfoConsoBonus: lazyScreen(() => import('../screens/selfcare/InfoConsoBonus')),
   InfoConsoOffres: lazyScreen(() => import('../screens/selfcare/InfoConsoOffres')),
-  FriendsAndFamily: RoutePlaceholder,
-  RappelleMoi: RoutePlaceholder,
-  EnvoiDeCredit: RoutePlaceholder,
-  EnvoiDeCredit2: RoutePlaceholder,
-  EnvoiDeCredit3: RoutePlaceholder,
-  PartageMega: RoutePlaceholder,
-  PartageMega1: RoutePlaceholder,
-  PartageMega2: RoutePlaceholder,
-  PartageMega3: RoutePlaceholder,
-  PartageMega4: RoutePlaceholder,
-  PartageMegaNull: RoutePlaceholder,
+  FriendsAndFamily: lazyScreen(() => import('../screens/selfcare/FriendsAndFamily')),
+  RappelleMoi: lazyScreen(() => import('../screens/selfcare/RappelleMoi')),
+  EnvoiDeCredit: lazyScreen(() => import('../screens/selfcare/EnvoiDeCredit')),
+  EnvoiDeCredit2: lazyScreen(() => import('../screens/selfcare/EnvoiDeCredit2')),
+  EnvoiDeCredit3: lazyScreen(() => import('../screens/selfcare/EnvoiDeCredit3')),
+  PartageMega: lazyScreen(() => import('../screens/selfcare/PartageMega')),
+  PartageMega1: lazyScreen(() => import('../screens/selfcare/PartageMega1')),
+  PartageMega2: lazyScreen(() => import('../screens/selfcare/PartageMega2')),
+  PartageMega3: lazyScreen(() => import('../screens/selfcare/PartageMega3')),
+  PartageMega4: lazyScreen(() => import('../screens/selfcare/PartageMega4')),
+  PartageMegaNull: lazyScreen(() => import('../screens/selfcare/PartageMegaNull')),
   NosOffresKavro: lazyScreen(() => import('../screens/offers/NosOffresKavro')),
   OffresConfirmation: lazyScreen(() => import('../screens/offers/OffresConfirmation')),
   BundlePurchaseScreen5: lazyScreen(() => import('../screens/offers/BundlePurchaseScreen5')),

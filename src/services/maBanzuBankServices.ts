@@ -1,6 +1,7 @@
 import { CACHE_CONTROL, createOperatorClient, operatorBaseUrl } from './envelope';
 import type { BankReply } from './bankReplies';
 import { kavroOrBanzuConfig } from '../config';
+import { ATM_OTP_REQUEST } from './rules/cash';
 
 export type { BankReply, LinkedAccount } from './bankReplies';
 
@@ -46,7 +47,7 @@ export function create(baseURL = operatorBaseUrl('/cxf/ma/v2/maBanzuBankServices
         description,
         channel: kavroOrBanzuConfig.channel,
       }),
-    bfATMGenerateOTP: (msisdn, secretCode) => call('bfATMGenerateOTP', { msisdn, secretCode, language: 'fr', cellId: '0123' }),
+    bfATMGenerateOTP: (msisdn, secretCode) => call('bfATMGenerateOTP', { msisdn, secretCode, language: ATM_OTP_REQUEST.language, cellId: ATM_OTP_REQUEST.cellId }),
     bfBBIGenerationOTP: (msisdn, pin, bank, language) =>
       call('bfBBIGenerationOTP', { msisdn, pin, bankId: bankIdentifier(bank), language }),
   };

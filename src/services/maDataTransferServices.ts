@@ -17,8 +17,8 @@ export type ShareableOffer = {
  * `maGetAccountDetails` answers `status_Code` with `serviceFeePeriod` and `supervisionPeriod`.
  */
 export type DataTransferReply = ServiceReply & {
-  status_code?: string;
-  status_Code?: string;
+  status_code?: string | number;
+  status_Code?: string | number;
   offerDetails?: { offerList?: ShareableOffer | ShareableOffer[] };
   megaDetails?: { megaList?: { mega_value?: Field; fee?: Field } | { mega_value?: Field; fee?: Field }[] };
   serviceFeePeriod?: unknown;

@@ -8,6 +8,7 @@ import {
   READ_ATTEMPTS,
   splitChunks,
   StorageUnavailableError,
+  UnreadableItemError,
   type KeyValueStore,
 } from './chunkedStorage';
 
@@ -260,7 +261,18 @@ describe('chunked storage', () => {
     await createChunkedStorage(mem).setItem('persist:root', 'kept');
     const piece = [...mem.map.keys()].find((k) => k !== INDEX_KEY) as string;
     mem.map.set(piece, 'from another version');
-    await expect(createChunkedStorage(mem).getItem('persist:root')).rejects.toThrow(StorageUnavailableError);
+    await expect(createChunkedStorage(mem).getItem('persist:root')).rejects.toThrow(UnreadableItemError);
+  });
+  it('holds an item whose piece gave a foreign text once and then failed to read, as a passing fault', async () => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('persist:root', 'kept');
+    const piece = [...mem.map.keys()].find((k) => k !== INDEX_KEY) as string;
+    let reads = 0;
+    const store: KeyValueStore = {
+      ...mem,
+      read: async (k) => (k !== piece ? mem.read(k) : reads++ === 0 ? 'from another version' : Promise.reject(new Error('busy'))),
+    };
+    await expect(createChunkedStorage(store).getItem('persist:root')).rejects.toThrow(StorageUnavailableError);
   });
   it('gives two different pieces with one hash two keys, and stores a repeated piece once', async () => {
     const mem = createMemoryStore();

@@ -22,7 +22,8 @@ import { log as writeLog } from '../lib/log';
  *   again; when it still fails the store is taken as unavailable for that item:
  *   `StorageUnavailableError`, and nothing is written over that item in this
  *   run, so the next start can read it;
- * - an item whose piece is missing cannot be rebuilt: `UnreadableItemError`.
+ * - an item whose piece is missing, or gives a text that does not match its
+ *   name at every attempt, cannot be rebuilt: `UnreadableItemError`.
  *   The caller may move it aside (`setAside`); an item kept aside is never
  *   overwritten, and is dropped with its pieces by the first write of the item
  *   in a later run.
@@ -194,16 +195,21 @@ export function createChunkedStorage(
   /** Reads a key, trying again when the read fails or gives a text that `valid` refuses. */
   async function readKey(key: string, valid: (text: string) => boolean = () => true): Promise<string | null> {
     let problem: unknown;
+    let mismatches = 0;
     for (let attempt = 0; attempt < READ_ATTEMPTS; attempt++) {
       try {
         const text = await store.read(key);
         if (text === null || text === undefined) return null;
         if (valid(text)) return text;
+        mismatches++;
         problem = new Error('its text does not match its name');
       } catch (e) {
         problem = e;
       }
     }
+    // Read every time and wrong every time: the stored text itself is damaged, and
+    // holding the item would refuse every later write of it, start after start.
+    if (mismatches === READ_ATTEMPTS) throw new UnreadableItemError(`${key} does not match its name`);
     throw new StorageUnavailableError(`${key} cannot be read (${messageOf(problem)})`);
   }
 

@@ -173,7 +173,6 @@ const READ_FAULTS: (ReadFault & { expect: Pick<ReadRow, 'start' | 'failed-write 
   { label: 'piece read fails once', target: 'piece', kind: 'throws', times: 1, expect: { start: 'read back', 'failed-write log lines': 0 } },
   { label: 'piece read fails throughout the start', target: 'piece', kind: 'throws', times: Infinity, expect: { start: 'initial records', 'failed-write log lines': 1 } },
   { label: 'piece text does not match its name, once', target: 'piece', kind: 'foreign', times: 1, expect: { start: 'read back', 'failed-write log lines': 0 } },
-  { label: 'piece text does not match its name, throughout', target: 'piece', kind: 'foreign', times: Infinity, expect: { start: 'initial records', 'failed-write log lines': 1 } },
   { label: 'index read fails once', target: 'index', kind: 'throws', times: 1, expect: { start: 'read back', 'failed-write log lines': 0 } },
   { label: 'index read fails throughout the start', target: 'index', kind: 'throws', times: Infinity, expect: { start: 'initial records', 'failed-write log lines': 1 } },
 ];
@@ -260,7 +259,7 @@ describe('start-up faults of the secure store', () => {
     expect(rows).toEqual(expected);
   }, 60000);
 
-  it('after a missing piece, an unparsable index or a write cut short: nothing committed is lost, no piece or aside is left behind', async () => {
+  it('after a missing or damaged piece, an unparsable index or a write cut short: nothing committed is lost, no piece or aside is left behind', async () => {
     const { pieces } = await registered();
     const probe = await registered();
     let writes = 0;
@@ -273,6 +272,14 @@ describe('start-up faults of the secure store', () => {
     const rows: DamageRow[] = [];
     for (const [i] of pieces.entries()) {
       rows.push(await damageCase(`piece missing (piece ${i + 1}/${pieces.length})`, (kv, keys) => (kv.map.delete(keys[i]), kv)));
+    }
+    for (const [i] of pieces.entries()) {
+      rows.push(
+        await damageCase(`piece text does not match its name (piece ${i + 1}/${pieces.length})`, (kv, keys) => {
+          kv.map.set(keys[i], (kv.map.get(keys[i]) as string).replace(/[0-9]/, (d) => String((Number(d) + 1) % 10)));
+          return kv;
+        }),
+      );
     }
     rows.push(
       await damageCase('index cannot be parsed', (kv) => {

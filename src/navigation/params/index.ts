@@ -3,8 +3,11 @@ import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../rou
 import type { AccountParamList } from './account';
 import type { BankParamList } from './bank';
 import type { BillsParamList } from './bills';
+import type { CardParamList } from './card';
+import type { CashParamList } from './cash';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
+import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
 import type { OffersParamList } from './offers';
 import type { PaytvParamList } from './paytv';
 import type { QrParamList } from './qr';
@@ -27,6 +30,10 @@ type AreaParamLists =
   & HistoryParamList
   & BankParamList
   & QrParamList
+  & CashParamList
+  & LoanSavingsParamList
+  & SavingsParamList
+  & CardParamList
   & OffersParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;

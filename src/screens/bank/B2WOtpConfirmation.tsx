@@ -59,8 +59,7 @@ export default function B2WOtpConfirmation({ navigation, route }: Props): ReactE
         </>
       }
     >
-      {/* Every typed sign is kept so a "*" or "#" meets the PIN alert; none reaches a code. */}
-      <PinField value={pin.pin} onChange={setPin} digitsOnly={false} autoFocus style={styles.field} />
+      <PinField value={pin.pin} onChange={setPin} autoFocus style={styles.field} />
     </PairingStep>
   );
 }

@@ -171,9 +171,19 @@ describe('outcomes', () => {
     expect(screen.getByTestId('from-logoZUVLong')).toBeTruthy();
   });
 
-  it.each([['24*8'], ['2#68'], ['+468']])('the PIN %j: the PIN alert and nothing sent', async (pin) => {
-    await confirm(params({ selectedBank: 'ZUV' }), pin);
-    expect(jest.mocked(showAlert).mock.calls).toEqual([['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.']]);
+  it.each([
+    ['24*8', '248'],
+    ['2#68', '268'],
+    ['+468', '468'],
+  ])('signs other than digits never reach the PIN: %j keeps %j, the button stays inert and nothing is sent', async (typed, kept) => {
+    await renderScreen(B2WTransactionConfirmation, { state, params: params({ selectedBank: 'ZUV' }), clients: simClients() as never });
+    fireEvent.changeText(screen.getByTestId('pinInput'), typed);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(screen.getByTestId('confirmer').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('confirmer')));
+    await settle();
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(done()).toBeNull();
     expect(await sim.log()).toEqual([]);
   });
 

@@ -182,8 +182,7 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
           </AppText>
         </View>
         <AppText style={styles.text}>{'Pour confirmer le transfert,\nentrez votre code secret\n'}</AppText>
-        {/* Every typed sign is kept, so a PIN with a "*" or "#" meets its alert. */}
-        <PinField value={pin} onChange={this.setPin} digitsOnly={false} autoFocus />
+        <PinField value={pin} onChange={this.setPin} autoFocus />
         {isLoading ? <LoadingBlock /> : null}
         <ConfirmButton caption="CONFIRMER" valid={canGo && !isLoading} busy={isLoading} onPress={this.executeB2W} testID="confirmer" style={styles.button} />
       </ScreenFrame>

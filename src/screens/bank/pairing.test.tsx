@@ -77,8 +77,20 @@ describe('pairing confirmation (B2WOtpConfirmation)', () => {
   });
 
   it.each([
-    ['a PIN with a pad sign', { otp: '482913' }, '24*8', ['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.']],
-    ['a PIN with "#"', { otp: '482913' }, '246#', ['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.']],
+    ['24*8', '248'],
+    ['246#', '246'],
+    ['+2a6', '26'],
+  ])('signs other than digits never reach the PIN: %j keeps %j, the button stays inert and nothing is dialled', async (typed, kept) => {
+    await open({ otp: '482913' });
+    fireEvent.changeText(screen.getByTestId('pinInput'), typed);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(isActive('confirmer')).toBe(false);
+    await press('confirmer');
+    expect(openUssd).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['a code that is not six digits', { otp: '48*913' }, '2468', ["Echec de l'opération"]],
     ['no code', {}, '2468', ["Echec de l'opération"]],
   ])('%s: the alert, nothing dialled', async (_, params, pin, alert) => {

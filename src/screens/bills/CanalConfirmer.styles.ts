@@ -17,19 +17,16 @@ export default StyleSheet.create({
   panelLine: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(14), color: Colors.white, marginTop: 4 },
   panelBold: { fontFamily: Fonts.type.MontserratBold },
   prompt: { marginTop: 22, textAlign: 'center', fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(13), color: Colors.text },
-  pin: {
+  // The bordered box of the PIN, its dots in the field's bold type.
+  pinBox: {
     width: Metrics.screenWidth * 0.6,
     height: 44,
-    alignSelf: 'center',
     marginTop: 10,
-    paddingHorizontal: 12,
+    marginBottom: 0,
     borderWidth: 1,
     borderColor: Colors.fieldBorder,
     borderRadius: 8,
-    fontFamily: Fonts.type.MontserratBold,
-    fontSize: moderateScale(15),
-    color: Colors.text,
-    textAlign: 'center',
+    backgroundColor: Colors.white,
   },
-  placeholder: { color: Colors.placeholderGrey },
+  pinDots: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(15), color: Colors.text },
 });

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { Image, ImageBackground, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { images } from '../../assets/images';
-import { AppText, AppTextInput } from '../../components/AppText';
+import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { LOADING_LINES, LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import { subscriberToken } from '../../lib/subscriber';
@@ -70,21 +71,7 @@ export default function CanalConfirmer({ navigation, route }: Props) {
         ))}
       </ImageBackground>
       <AppText style={styles.prompt}>Entrez votre code secret :</AppText>
-      <AppTextInput
-        style={styles.pin}
-        value={pin}
-        onChangeText={setPin}
-        placeholder="Code secret"
-        placeholderTextColor={styles.placeholder.color}
-        secureTextEntry
-        multiline={false}
-        autoFocus
-        autoComplete="off"
-        autoCorrect={false}
-        importantForAutofill="no"
-        accessibilityLabel="Code secret"
-        testID="pinInput"
-      />
+      <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus style={styles.pinBox} dotsStyle={styles.pinDots} />
       {isLoading ? <LoadingBlock lines={LOADING_LINES} /> : null}
       <ConfirmButton caption="Valider" valid={canGo} busy={isLoading} onPress={confirmerCanal} icons={VALIDER_ICONS} tone="green" testID="valider" />
     </ScreenFrame>

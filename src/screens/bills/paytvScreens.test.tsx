@@ -302,11 +302,34 @@ describe('the removal CanalSupprimer and the arrears CanalRegulariser', () => {
 describe('the confirmation CanalConfirmer', () => {
   const renewal = { fromScreen: 'CanalReconduire', numCard: '14523698741', numSubscriber: '20145879', montant: '15000', tokenId: 'TK1' };
 
-  it.each(['123', '12345', '12a4', ''])('the PIN %j leaves "Valider" grey', async (pin) => {
-    await renderScreen(CanalConfirmer, { state, params: renewal });
-    fireEvent.changeText(screen.getByTestId('pinInput'), pin);
+  it.each([
+    ['123', '123'],
+    ['12345', ''],
+    ['', ''],
+    ['12a4', '124'],
+    ['7*3#', '73'],
+    ['+739', '739'],
+  ])('the PIN %j holds %j (digits only, at most four): "Valider" stays grey and nothing is sent', async (typed, kept) => {
+    const canal = { maPerformCanalOperation: jest.fn() };
+    const { navigation } = await renderScreen(CanalConfirmer, { state, params: renewal, clients: { maCanalServices: canal } });
+    fireEvent.changeText(screen.getByTestId('pinInput'), typed);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●'.repeat(kept.length));
     expect(isGreen('valider')).toBe(false);
     expect(screen.getByTestId('valider-icon').props.source).toBe(require('../../assets/validegris.png'));
+    fireEvent.press(screen.getByTestId('valider'));
+    await settle();
+    expect(canal.maPerformCanalOperation).not.toHaveBeenCalled();
+    expect(alerted).not.toHaveBeenCalled();
+    expect(navigation.moves).toEqual([]);
+  });
+
+  it('a fifth digit is not kept: the four typed stay and "Valider" stays green', async () => {
+    await renderScreen(CanalConfirmer, { state, params: renewal });
+    fireEvent.changeText(screen.getByTestId('pinInput'), '7395');
+    fireEvent.changeText(screen.getByTestId('pinInput'), '73951');
+    expect(screen.getByTestId('pinInput').props.value).toBe('7395');
+    expect(isGreen('valider')).toBe(true);
   });
 
   it('shows the intro and the panel of its form; four digits make "Valider" green', async () => {

@@ -26,14 +26,20 @@ describe('history PIN entry', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it.each(['12*4', '1#34', '+123'])('"%s" enables the button, and a press raises the PIN alert and opens nothing', async (typed) => {
+  it.each([
+    ['12*4', '124'],
+    ['1#34', '134'],
+    ['+123', '123'],
+    ['ab12', '12'],
+  ])('signs other than digits never reach the PIN: "%s" keeps "%s", the button stays inert and nothing opens', async (typed, kept) => {
     const { navigation } = await open();
     typePin(typed);
-    expect(tick()).toBe(images.yes);
+    expect(screen.getByTestId('pinInput').props.value).toBe(kept);
+    expect(screen.getByTestId('pinDots')).toHaveTextContent('●'.repeat(kept.length));
+    expect(tick()).toBe(images.greyYes);
     confirm();
-    expect(jest.mocked(showAlert).mock.calls).toEqual([WRONG_PIN]);
+    expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.moves).toEqual([]);
-    expect(screen.getByTestId('pinInput').props.value).toBe(typed);
   });
 
   it('four digits open the history with them and empty the box; the button stays active and a second press alerts', async () => {

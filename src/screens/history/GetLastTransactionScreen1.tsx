@@ -41,8 +41,7 @@ export default function GetLastTransactionScreen1({ navigation }: Props): ReactE
           {line}
         </AppText>
       ))}
-      {/* Every typed sign is kept, so a PIN with a "*" or "#" meets its alert. */}
-      <PinField value={pin.pin} onChange={setPin} digitsOnly={false} autoFocus />
+      <PinField value={pin.pin} onChange={setPin} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={pin.canGo} tick="yes" debounced={false} onPress={goToQuickLoan} testID="confirmer" />
     </ScreenFrame>
   );

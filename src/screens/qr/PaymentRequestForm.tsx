@@ -94,19 +94,17 @@ export function PaymentRequestExplanation() {
   );
 }
 
+export type PaymentRequestFormHandle = ReturnType<typeof usePaymentRequestForm>;
+
 type FieldsProps = {
+  form: PaymentRequestFormHandle;
   /** The number as this route prints it after "Le numéro du bénéficiaire est le". */
   numberShown: string;
-  description: string;
-  montant: string;
-  canShow: boolean;
-  onDescription: (text: string) => void;
-  onAmount: (text: string) => void;
-  onGenerate: () => void;
 };
 
 /** The caption, the beneficiary band, the two fields and "GÉNÉRER". */
-export function PaymentRequestFields({ numberShown, description, montant, canShow, onDescription, onAmount, onGenerate }: FieldsProps) {
+export function PaymentRequestFields({ form: f, numberShown }: FieldsProps) {
+  const { description, montant } = f.form;
   return (
     <View style={styles.fields}>
       <AppText style={styles.heading}>ENTREZ LES INFORMATIONS DU QR CODE</AppText>
@@ -116,37 +114,28 @@ export function PaymentRequestFields({ numberShown, description, montant, canSho
           Le numéro du bénéficiaire est le <AppText style={styles.bold}>{numberShown}</AppText>
         </AppText>
       </View>
-      <InputQuor placeholder="DESCRIPTION DU PAIEMENT" text={description} onChangeText={onDescription} autoFocus testID="qr-description" />
-      <InputQuor placeholder="MONTANT DU PAIEMENT RELATIF AU QR CODE" text={montant} type="num" onChangeText={onAmount} testID="qr-montant" />
-      <ConfirmButton caption="GÉNÉRER" valid={canShow} onPress={onGenerate} debounced={false} testID="qr-generate" style={styles.generate} />
+      <InputQuor placeholder="DESCRIPTION DU PAIEMENT" text={description} onChangeText={f.changeDescription} autoFocus testID="qr-description" />
+      <InputQuor placeholder="MONTANT DU PAIEMENT RELATIF AU QR CODE" text={montant} type="num" onChangeText={f.changeAmount} testID="qr-montant" />
+      <ConfirmButton caption="GÉNÉRER" valid={f.canShow} onPress={f.generateQrCode} debounced={false} testID="qr-generate" style={styles.generate} />
     </View>
   );
 }
 
-type ModalProps = {
-  visible: boolean;
-  /** The text of the request (before encoding). */
-  qrcodeValue: string;
-  description: string;
-  montant: string;
-  onSave: () => void;
-  onCancel: () => void;
-};
-
 /** The window with the drawn request, "ENREGISTRER" and "ANNULER". */
-export function PaymentRequestModal({ visible, qrcodeValue, description, montant, onSave, onCancel }: ModalProps) {
+export function PaymentRequestModal({ form: f }: { form: PaymentRequestFormHandle }) {
+  const { showQRCode: visible, description, montant } = f.form;
   return (
     <ResultModal.Outer visible={visible} testID="qr-modal">
       {visible ? (
-        <QrCodeImage value={qrContentOf(qrcodeValue)} size={Metrics.screenWidth * 0.6} accessibilityLabel="QR code du paiement" testID="qr-modal-code" />
+        <QrCodeImage value={qrContentOf(f.qrcodeValue)} size={Metrics.screenWidth * 0.6} accessibilityLabel="QR code du paiement" testID="qr-modal-code" />
       ) : null}
       <AppText style={styles.smallTitle}>Description du paiement</AppText>
       <AppText style={styles.value}>{description}</AppText>
       <AppText style={styles.smallTitle}>Montant du paiement</AppText>
       <AppText style={styles.value}>{`${amountToPrint(montant)} FC`}</AppText>
       <AppText style={styles.value}> </AppText>
-      <ResultModal.Action text="ENREGISTRER" onPress={onSave} testID="qr-save" />
-      <ResultModal.Action text="ANNULER" onPress={onCancel} testID="qr-cancel" style={styles.cancel} />
+      <ResultModal.Action text="ENREGISTRER" onPress={f.saveQrList} testID="qr-save" />
+      <ResultModal.Action text="ANNULER" onPress={f.cancelQR} testID="qr-cancel" style={styles.cancel} />
     </ResultModal.Outer>
   );
 }

@@ -23,31 +23,14 @@ export function QRCodeCreation(props: QrScreenProps) {
       onBack={f.goBack}
       scroll
       testID="QRCodeCreation"
-      overlay={
-        <PaymentRequestModal
-          visible={f.form.showQRCode}
-          qrcodeValue={f.qrcodeValue}
-          description={f.form.description}
-          montant={f.form.montant}
-          onSave={f.saveQrList}
-          onCancel={f.cancelQR}
-        />
-      }
+      overlay={<PaymentRequestModal form={f} />}
     >
       <QrProfileBand nom={nom} msisdn={f.msisdn} msisdnQr={msisdnQr} hideCode={f.form.showQRCode} />
       <View style={styles.explanationRow}>
         <Image source={images.qrWithoutCircle} style={styles.explanationImage} />
         <PaymentRequestExplanation />
       </View>
-      <PaymentRequestFields
-        numberShown={telToPrint(f.msisdn)}
-        description={f.form.description}
-        montant={f.form.montant}
-        canShow={f.canShow}
-        onDescription={f.changeDescription}
-        onAmount={f.changeAmount}
-        onGenerate={f.generateQrCode}
-      />
+      <PaymentRequestFields form={f} numberShown={telToPrint(f.msisdn)} />
     </ScreenFrame>
   );
 }

@@ -16,16 +16,7 @@ export function QrUserCreation(props: QrScreenProps) {
       onBack={f.goBack}
       scroll
       testID="QrUserCreation"
-      overlay={
-        <PaymentRequestModal
-          visible={f.form.showQRCode}
-          qrcodeValue={f.qrcodeValue}
-          description={f.form.description}
-          montant={f.form.montant}
-          onSave={f.saveQrList}
-          onCancel={f.cancelQR}
-        />
-      }
+      overlay={<PaymentRequestModal form={f} />}
     >
       <View style={styles.band}>
         <View style={styles.tabs}>
@@ -41,15 +32,7 @@ export function QrUserCreation(props: QrScreenProps) {
           <PaymentRequestExplanation />
         </View>
       </View>
-      <PaymentRequestFields
-        numberShown={f.msisdn}
-        description={f.form.description}
-        montant={f.form.montant}
-        canShow={f.canShow}
-        onDescription={f.changeDescription}
-        onAmount={f.changeAmount}
-        onGenerate={f.generateQrCode}
-      />
+      <PaymentRequestFields form={f} numberShown={f.msisdn} />
     </ScreenFrame>
   );
 }

@@ -16,8 +16,6 @@ export default StyleSheet.create({
   },
   banzuText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white, marginRight: 10 },
   banzuLogo: { width: 90, height: 28, resizeMode: 'contain' },
-  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  choiceText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.text, marginHorizontal: 10 },
   spinner: { marginTop: 10 },
   valider: {
     alignSelf: 'center',
@@ -31,7 +29,3 @@ export default StyleSheet.create({
   },
   validerText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white },
 });
-
-export const SWITCH_ON = Colors.yellow;
-export const SWITCH_OFF = Colors.switchOff;
-export const SWITCH_KNOB = Colors.white;

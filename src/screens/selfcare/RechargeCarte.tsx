@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, Switch, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
@@ -17,7 +17,8 @@ import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
 import { acceptRecipient, acceptVoucherCode, checkTopUp, topUpAlert } from './rechargeCarte.helpers';
-import styles, { SWITCH_KNOB, SWITCH_OFF, SWITCH_ON } from './RechargeCarte.styles';
+import { LineChoice } from './LineChoice';
+import styles from './RechargeCarte.styles';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
@@ -38,9 +39,6 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
 
   const changeCodeDeRecharge = (text: string) => setCodeDeRecharge((previous) => acceptVoucherCode(previous, text));
   const changeNumDestinataire = (text: string) => setMsisdnAutre((previous) => acceptRecipient(previous, text));
-  const checkedWithoutMsisdn = () => setIsWithoutMsisdn((on) => !on);
-  const checkedWithoutMsisdnOn = () => setIsWithoutMsisdn(true);
-  const checkedWithoutMsisdnOff = () => setIsWithoutMsisdn(false);
 
   const validateCredit = async () => {
     const state = store.getState();
@@ -79,25 +77,7 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
         <Image source={images.banzuLogo} style={styles.banzuLogo} />
       </Pressable>
 
-      <View style={styles.choice}>
-        <Pressable accessibilityRole="button" testID="mon-numero" onPress={checkedWithoutMsisdnOff}>
-          <AppText style={styles.choiceText}>MON NUMERO</AppText>
-        </Pressable>
-        <Switch
-          testID="numero-switch"
-          accessibilityLabel="AUTRE NUMERO"
-          value={isWithoutMsisdn}
-          onValueChange={checkedWithoutMsisdn}
-          trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-          thumbColor={SWITCH_KNOB}
-          // The web switch draws its knob in its own colour when on unless told.
-          {...({ activeThumbColor: SWITCH_KNOB } as object)}
-          ios_backgroundColor={SWITCH_OFF}
-        />
-        <Pressable accessibilityRole="button" testID="autre-numero" onPress={checkedWithoutMsisdnOn}>
-          <AppText style={styles.choiceText}>AUTRE NUMERO</AppText>
-        </Pressable>
-      </View>
+      <LineChoice isWithoutMsisdn={isWithoutMsisdn} onChange={setIsWithoutMsisdn} otherLabel="AUTRE NUMERO" />
 
       <InputQuor
         placeholder="Code de recharge (14 chiffres)"

@@ -12,6 +12,7 @@ import { SAVINGS_BALANCE_REQUEST, isPinAccepted, savingsBalanceOf, walletBalance
 import type { FlatAction } from '../../store/createActions';
 import { Creators as ParametersCreators, type LastTransInput } from '../../store/ParametersReducer';
 import { walletHomeLoanRules } from '../../services/rules/walletHome';
+import { LOAN_REQUEST } from '../../services/rules/loan';
 
 // The wallet home's rules, free of React: what each shortcut, tile and handler does, the
 // hand-back clearing at entry, and the PIN check with the advance status walk behind it.
@@ -224,7 +225,7 @@ export function balanceRefreshInput(input: {
 export type LoanApi = Pick<MaBanzuLOANServices, 'bfLOANGetTenantList' | 'bfLOANGetEligibility' | 'bfLOANGetLoanDetails'>;
 
 /** The tenant whose running advance the home looks up. */
-export const LOAN_DETAILS_TENANT = 'KVR';
+export const LOAN_DETAILS_TENANT = LOAN_REQUEST.detailsTenant;
 
 const isZero = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== '' && Number(value) === 0;
 

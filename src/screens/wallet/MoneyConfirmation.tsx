@@ -15,11 +15,13 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store';
 import { INITIAL_STATE as BANZU_INITIAL, type BanzuState } from '../../store/BanzuReducer';
-import { TRANSFER_ALERTS, WRONG_PIN_ALERT, confirmationParams, operationCode, summaryOf, transferWay, type CodeKind } from './confirmationRules';
+import { TRANSFER_ALERTS, WRONG_PIN_ALERT, confirmationParams, operationCode, summaryOf, transferWay, type CodeKind, type Operation } from './confirmationRules';
 import styles from './MoneyConfirmation.styles';
 
 export type MoneyConfirmationConfig = {
-  operation: 'transfert' | 'paiement';
+  operation: Operation;
+  /** The header's title key, when it is not the operation's. */
+  titre?: string;
   /** The form the back arrow returns to (a new, empty one when it is not below). */
   form: MainStackRouteName;
   route: MainStackRouteName;
@@ -30,7 +32,7 @@ type Props = { config: MoneyConfirmationConfig; navigation: NavigationHandle; ro
 const selectBeneficiary = (state: RootState): BanzuState => state.BanzuReducer ?? BANZU_INITIAL;
 
 /**
- * The confirmation of a transfer or a merchant payment: what is about to be sent (read from the
+ * The confirmation of a transfer, a merchant payment or an agent cash-out: what is about to be sent (read from the
  * store at each render), the PIN, and the USSD code. The PIN is only tested for its form: no
  * code carries it, and it lives in this screen's state alone.
  */
@@ -53,8 +55,8 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
       showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
       return;
     }
-    if (config.operation === 'paiement') {
-      dial('payment');
+    if (config.operation === 'paiement' || config.operation === 'retrait') {
+      dial(config.operation === 'paiement' ? 'payment' : 'cashOut');
       return;
     }
     const way = transferWay(pending.msisdnBeneficiary);
@@ -76,7 +78,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
   });
 
   return (
-    <ScreenFrame titre={config.operation} onBack={goBack} scroll testID={config.route} contentStyle={styles.content}>
+    <ScreenFrame titre={config.titre ?? config.operation} onBack={goBack} scroll testID={config.route} contentStyle={styles.content}>
       <View style={styles.summary} testID="summary">
         <AppText style={styles.heading}>{summary.heading}</AppText>
         {summary.wording === 'plain' ? (
@@ -85,7 +87,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
               <Image source={images.coins} style={styles.icon} accessible={false} />
               <AppText style={styles.amount}>{summary.amount}</AppText>
             </View>
-            <AppText style={styles.text}>vers</AppText>
+            <AppText style={styles.text}>{summary.connector}</AppText>
             <View style={styles.line}>
               <Image source={images.perso} style={styles.icon} accessible={false} />
               <AppText style={styles.strong}>{summary.name}</AppText>
@@ -111,7 +113,8 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
         )}
       </View>
       <AppText style={styles.caption}>entrer code secret</AppText>
-      <PinField value={pin.pin} onChange={setPinState} autoFocus />
+      {/* The cash-out keeps every typed character: its confirm refuses a non-digit PIN with the alert. */}
+      <PinField value={pin.pin} onChange={setPinState} digitsOnly={config.operation !== 'retrait'} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={pin.canGo} onPress={executeTransaction} testID="confirmer" />
     </ScreenFrame>
   );

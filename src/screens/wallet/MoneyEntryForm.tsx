@@ -28,7 +28,15 @@ export type MoneyEntryConfig = {
   /** The line above the number field, when the form has one. */
   help?: string;
   annuaireImage: ImageName;
+  numberLabel?: string;
+  amountLabel?: string;
+  /** The submit button's caption and testID. */
+  submit?: { caption: string; testID: string };
+  /** A description no control changes: the form has no description field then. */
+  fixedDescription?: string;
 };
+
+const TRANSFER_SUBMIT = { caption: 'TRANSFERER', testID: 'transferer' } as const;
 
 type Props = { config: MoneyEntryConfig; navigation: NavigationHandle };
 
@@ -36,14 +44,17 @@ type Props = { config: MoneyEntryConfig; navigation: NavigationHandle };
 const keepTyped = (text: string) => text;
 
 /**
- * The transfer and the merchant payment forms: number (typed, picked, handed back or tapped in
+ * The transfer, the merchant payment and the agent cash-out forms: number (typed, picked, handed back or tapped in
  * the recent strip), description and amount; the submit stores the pending operation and
  * opens the confirmation. The form stays mounted under its confirmation, so coming back shows
  * it as it was; its back arrow is the home reset, and the next visit starts empty.
  */
 export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
   const dispatch = useDispatch();
-  const [form, setForm] = useState<MoneyForm>(EMPTY_FORM);
+  const [form, setForm] = useState<MoneyForm>(() =>
+    config.fixedDescription === undefined ? EMPTY_FORM : { ...EMPTY_FORM, description: config.fixedDescription },
+  );
+  const submit = config.submit ?? TRANSFER_SUBMIT;
   const [isLoading, setIsLoading] = useState(false);
   // A handed-back number fills the field only: the button waits for the next edit.
   useAnnuaireHandBack((number) => setForm((f) => ({ ...f, msisdnAgent: number })));
@@ -78,7 +89,7 @@ export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
       {config.help ? <AppText style={styles.help}>{config.help}</AppText> : null}
       {form.isWithoutMsisdn ? null : (
         <NumberField
-          label="NUMERO DU BENEFICIAIRE"
+          label={config.numberLabel ?? 'NUMERO DU BENEFICIAIRE'}
           value={form.msisdnAgent}
           onChangeText={changeMsisdnAgent}
           onOpenAnnuaire={goToAnnuaireScreen}
@@ -88,7 +99,9 @@ export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
           testID="msisdnAgent"
         />
       )}
-      <DescriptionField label="DESCRIPTION" value={form.description} onChangeText={changeDescription} testID="description" />
+      {config.fixedDescription === undefined ? (
+        <DescriptionField label="DESCRIPTION" value={form.description} onChangeText={changeDescription} testID="description" />
+      ) : null}
       {form.isWithoutMsisdn ? (
         <>
           <InputQuor placeholder="NOM DU DESTINATAIRE" text={form.msisdnAgentName} onChangeText={change('msisdnAgentName')} testID="msisdnAgentName" />
@@ -96,7 +109,7 @@ export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
         </>
       ) : null}
       <AmountField
-        label="MONTANT A TRANSFERER"
+        label={config.amountLabel ?? 'MONTANT A TRANSFERER'}
         value={form.msisdnAgentAmount}
         onChangeText={changeAmount}
         edit={keepTyped}
@@ -106,7 +119,7 @@ export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
         testID="msisdnAgentAmount"
       />
       <View style={styles.submit}>
-        <ConfirmButton caption="TRANSFERER" valid={form.canGo} busy={isLoading} onPress={sendMoneyToMsisdn} testID="transferer" />
+        <ConfirmButton caption={submit.caption} valid={form.canGo} busy={isLoading} onPress={sendMoneyToMsisdn} testID={submit.testID} />
       </View>
     </ScreenFrame>
   );

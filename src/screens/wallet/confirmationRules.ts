@@ -1,7 +1,8 @@
-import { amountToPrint, telToPrint, type AmountValue } from '../../lib/formatters';
+import { amountToNumber, amountToPrint, telToPrint, type AmountValue } from '../../lib/formatters';
 import { buildUssdCode, type UssdBuild } from '../../lib/ussdOperation';
+import { CASH_OUT } from '../../services/rules/cash';
 
-// The confirmations of a transfer and of a merchant payment: the summary they show, the alert
+// The confirmations of a transfer, of a merchant payment and of an agent cash-out: the summary they show, the alert
 // that asks the subscriber to confirm, and the USSD code dialled. The PIN is only tested for its
 // form (`isPIN`); it goes into no code.
 
@@ -28,9 +29,20 @@ const TEMPLATES = {
   international: '#444*1*2*1*{msisdn}*{amount}#',
   national: '#444*1*2*{msisdn}*{amount}#',
   payment: '#444*1*5*1*{msisdn}*{amount}#',
+  cashOut: CASH_OUT.ussd,
 } as const;
 
 export type CodeKind = keyof typeof TEMPLATES;
+
+/**
+ * The cash-out amount as dialled: the stored value read as a whole number in plain digits
+ * ("5 000" → "5000"), since other flows write the same persisted record. No digits, zero or a
+ * number beyond exact whole numbers give "" (refused).
+ */
+export function cashOutAmount(amount: AmountValue): string {
+  const n = amountToNumber(amount);
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? String(n) : '';
+}
 
 /** A failed build names the alert to show instead of dialling. */
 export type CodeBuild = { ok: true; code: string } | { ok: false; alert: readonly [string, string] };
@@ -42,9 +54,9 @@ export type CodeBuild = { ok: true; code: string } | { ok: false; alert: readonl
  * outside this screen's hands.
  */
 export function operationCode(kind: CodeKind, msisdn: unknown, amount: AmountValue): CodeBuild {
-  const amountText = typeof amount === 'number' && Number.isSafeInteger(amount) && amount > 0 ? String(amount) : typeof amount === 'string' ? amount : '';
+  const amountText = kind === 'cashOut' ? cashOutAmount(amount) : typeof amount === 'number' && Number.isSafeInteger(amount) && amount > 0 ? String(amount) : typeof amount === 'string' ? amount : '';
   const built: UssdBuild = buildUssdCode(TEMPLATES[kind], {
-    msisdn: { value: msisdn, kind: kind === 'payment' ? 'msisdn' : 'msisdnAny', alert: WRONG_NUMBER_ALERT },
+    msisdn: { value: msisdn, kind: kind === 'payment' || kind === 'cashOut' ? 'msisdn' : 'msisdnAny', alert: WRONG_NUMBER_ALERT },
     amount: { value: /^0*$/.test(amountText) ? '' : amountText, kind: 'digits', alert: WRONG_AMOUNT_ALERT },
   });
   if (built.ok) return { ok: true, code: built.code };
@@ -57,6 +69,8 @@ export type Summary =
       wording: 'plain';
       heading: string;
       amount: string;
+      /** The word between the amount and the recipient. */
+      connector: string;
       name: string;
       number: string | null;
       description: string | null;
@@ -71,7 +85,7 @@ export type Summary =
     };
 
 export type SummaryInput = {
-  operation: 'transfert' | 'paiement';
+  operation: Operation;
   isQrcode: boolean;
   msisdnBeneficiary: string;
   msisdnBeneficiaryName: string;
@@ -81,9 +95,12 @@ export type SummaryInput = {
   receiverAccountName: string;
 };
 
+export type Operation = 'transfert' | 'paiement' | 'retrait';
+
 const HEADINGS = {
   transfert: { plain: 'Pour confirmer le transfert de :', qr: 'Pour accepter le transfert' },
   paiement: { plain: 'Pour accepter le paiement de :', qr: 'Pour accepter le paiement' },
+  retrait: { plain: 'Pour confirmer le retrait de :', qr: 'Pour confirmer le retrait de :' },
 } as const;
 
 export function summaryOf(input: SummaryInput): Summary {
@@ -100,10 +117,23 @@ export function summaryOf(input: SummaryInput): Summary {
       amount,
     };
   }
+  if (input.operation === 'retrait') {
+    // The agent: a blank and the grouped number, no description (the fixed "retrait" is kept, not shown).
+    return {
+      wording: 'plain',
+      heading: HEADINGS.retrait.plain,
+      amount,
+      connector: "chez l'agent",
+      name,
+      number: number !== '' ? ` ${telToPrint(number)}` : null,
+      description: null,
+    };
+  }
   return {
     wording: 'plain',
     heading: HEADINGS[input.operation].plain,
     amount,
+    connector: 'vers',
     name,
     number: number !== '' ? ` (${telToPrint(number)})` : null,
     description: input.description !== '' ? `Description : ${input.description}` : null,

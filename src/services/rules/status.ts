@@ -5,8 +5,11 @@
 export type SuccessRule = {
   field: string;
   accept: readonly string[];
-  /** 'text': only the exact text; 'any': the number of the same digits too (0 reads "0"). */
-  form: 'text' | 'any';
+  /**
+   * 'text': only the exact text; 'any': the number of the same digits too (0 reads "0");
+   * 'number': only the number of those digits (the text is a failure).
+   */
+  form: 'text' | 'any' | 'number';
 };
 
 type Reply = { ok?: unknown } & Record<string, unknown>;
@@ -15,8 +18,8 @@ type Reply = { ok?: unknown } & Record<string, unknown>;
 export function succeeds(reply: unknown, rule: SuccessRule): boolean {
   if (reply == null || typeof reply !== 'object' || (reply as Reply).ok !== true) return false;
   const value = (reply as Reply)[rule.field];
-  if (typeof value === 'string') return rule.accept.includes(value);
-  if (rule.form === 'any' && typeof value === 'number') return rule.accept.includes(String(value));
+  if (typeof value === 'string') return rule.form !== 'number' && rule.accept.includes(value);
+  if (rule.form !== 'text' && typeof value === 'number') return rule.accept.includes(String(value));
   return false;
 }
 

@@ -1,0 +1,62 @@
+import Slider from '@react-native-community/slider';
+import { Image, StyleSheet, View } from 'react-native';
+import { images } from '../assets/images';
+import { Colors, Fonts, moderateScale } from '../theme';
+import { AppText } from './AppText';
+
+export type AmountSliderProps = {
+  /** The top of the slider, a whole number. */
+  maximum: number;
+  /** The right-hand legend (the top, printed). */
+  maximumLabel: string;
+  value: number;
+  /** Every move, with the slider's value. */
+  onChange: (value: number) => void;
+  step?: number;
+  /** Hide the "0 … top" legend (it shows unless false). */
+  legend?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The amount slider of the loan forms: legend, bar picture, the slider with its thumb picture. */
+export function AmountSlider({ maximum, maximumLabel, value, onChange, step = 1000, legend = true, accessibilityLabel = 'Montant', testID = 'amountSlider' }: AmountSliderProps) {
+  const top = Number.isFinite(maximum) && maximum > 0 ? maximum : 0;
+  const shown = Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), top);
+  return (
+    <View style={styles.box}>
+      {legend ? (
+        <View style={styles.legend}>
+          <AppText style={styles.legendText}>0</AppText>
+          <AppText style={styles.legendText} testID={`${testID}-max`}>
+            {maximumLabel}
+          </AppText>
+        </View>
+      ) : null}
+      <Image source={images.bar1} style={styles.bar} accessible={false} />
+      <Slider
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={top}
+        step={step}
+        value={shown}
+        onValueChange={onChange}
+        minimumTrackTintColor={Colors.black}
+        maximumTrackTintColor={Colors.inactiveGrey}
+        thumbImage={images.slider}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', marginVertical: 10 },
+  legend: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 4 },
+  legendText: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(12), color: Colors.text },
+  bar: { width: '100%', height: 8, resizeMode: 'stretch', marginVertical: 4 },
+  slider: { width: '100%', height: 40 },
+});
+
+export default AmountSlider;

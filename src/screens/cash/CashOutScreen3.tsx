@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import type { NavigationHandle } from '../../navigation/types';
+import { MoneyConfirmation, type MoneyConfirmationConfig } from '../wallet/MoneyConfirmation';
+
+const CASH_OUT_CONFIRMATION: MoneyConfirmationConfig = {
+  operation: 'retrait',
+  titre: 'retraitCashPoint',
+  form: 'CashOutScreen2',
+  route: 'CashOutScreen3',
+};
+
+/** The cash-out confirmation: amount and agent, the PIN (form only), then the withdrawal code. */
+export default function CashOutScreen3(props: { navigation: NavigationHandle; route: { params?: unknown } }): ReactElement {
+  return <MoneyConfirmation config={CASH_OUT_CONFIRMATION} {...props} />;
+}

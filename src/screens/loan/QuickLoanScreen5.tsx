@@ -1,0 +1,85 @@
+import { useState, type ReactElement } from 'react';
+import { Image, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
+import { ResultModal } from '../../components/ResultModal';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useRequestGate } from '../../components/useRequestGate';
+import type { PinEcho } from '../../components/pinEcho';
+import { amountToPrint } from '../../lib/formatters';
+import { subscriberToken } from '../../lib/subscriber';
+import { homeReset } from '../../navigation/resets';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { client } from '../../services/clients';
+import type { RootState } from '../../store';
+import { WRONG_PIN_ALERT, YES_ICONS, confirmationOf, loanGranted } from './quickLoanRules';
+import loanStyles from './QuickLoan.styles';
+import styles from './QuickLoanScreen5.styles';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+/** The loan confirmation: the amount again, the PIN, the loan request and its outcome. */
+export default function QuickLoanScreen5({ navigation, route }: { navigation: Navigation; route: { params?: unknown } }): ReactElement {
+  const store = useStore<RootState>();
+  const [loan] = useState(() => confirmationOf(route.params));
+  const [echo, setEcho] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
+  const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
+  const [gate, isLoading] = useRequestGate();
+
+  const onConfirmLoan = async () => {
+    if (!echo.canGo) {
+      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      return;
+    }
+    const subscriber = subscriberToken(store.getState());
+    const r = await gate.run('bfLOANFinalLoan', () =>
+      client('maBanzuLOANServices').bfLOANFinalLoan(subscriber, loan.codeTenant, loan.operationId, loan.nameOffre, loan.codeOffre, loan.selectedMotif, loan.amount, echo.pin),
+    );
+    if (!r?.live) return;
+    setOutcome(loanGranted(r.reply) ? 'success' : 'failure');
+  };
+
+  const printed = `${amountToPrint(loan.amount)} FC`;
+  return (
+    <ScreenFrame
+      titre="avance"
+      onBack={() => navigation.goBack()}
+      scroll
+      testID="QuickLoanScreen5"
+      style={loanStyles.page}
+      contentStyle={loanStyles.content}
+      overlay={
+        <>
+          <ResultModal.Outer visible={outcome === 'failure'} testID="loan-failure">
+            <ResultModal.Picture kind="failure" />
+            <ResultModal.Lines lines={["Demande d'avance échouée, ", 'veuillez réessayer']} style={styles.failure} />
+            <ResultModal.Action onPress={() => setOutcome(null)} testID="loan-failure-ok" />
+          </ResultModal.Outer>
+          <ResultModal.Outer visible={outcome === 'success'} testID="loan-success">
+            <ResultModal.Picture kind="success" />
+            <ResultModal.Lines lines={['Votre avance de', printed, 'est sur votre compte', 'Vous devez rembourser', `${loan.total} FC`]} style={styles.success} />
+            <ResultModal.Action onPress={() => homeReset(navigation)} testID="loan-success-ok" />
+          </ResultModal.Outer>
+        </>
+      }
+    >
+      <AppText style={loanStyles.caption}>Pour confirmer votre</AppText>
+      <AppText style={loanStyles.lead}>avance de</AppText>
+      <View style={loanStyles.amountLine}>
+        <Image source={images.coins} style={loanStyles.icon} accessible={false} />
+        <AppText style={loanStyles.big} testID="amount">
+          {printed}
+        </AppText>
+      </View>
+      <AppText style={loanStyles.caption}>entrer code secret</AppText>
+      <PinField value={echo.pin} onChange={setEcho} autoFocus />
+      {isLoading ? <LoadingBlock style={loanStyles.spinner} testID="loading" /> : null}
+      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} icons={YES_ICONS} onPress={onConfirmLoan} testID="confirmer" />
+    </ScreenFrame>
+  );
+}

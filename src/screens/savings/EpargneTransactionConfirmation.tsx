@@ -1,0 +1,95 @@
+import { useState, type ReactElement } from 'react';
+import { Image, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { images } from '../../assets/images';
+import { AppText } from '../../components/AppText';
+import { ConfirmButton } from '../../components/ConfirmButton';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
+import { ResultModal } from '../../components/ResultModal';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { useRequestGate } from '../../components/useRequestGate';
+import type { PinEcho } from '../../components/pinEcho';
+import { amountToPrint } from '../../lib/formatters';
+import { subscriberToken } from '../../lib/subscriber';
+import { isPIN } from '../../lib/validators';
+import { homeReset } from '../../navigation/resets';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { client } from '../../services/clients';
+import type { RootState } from '../../store';
+import { WRONG_PIN_ALERT, goalSucceeded, transferArgs, transferConfirmationOf } from './savingsRules';
+import styles from './Savings.styles';
+import confirmStyles from './EpargneTransactionConfirmation.styles';
+
+type Navigation = NavigationHandle & { goBack(): void };
+
+/** The savings transfer confirmation: direction, amount, the PIN and the transfer. */
+export default function EpargneTransactionConfirmation({ navigation, route }: { navigation: Navigation; route: { params?: unknown } }): ReactElement {
+  const store = useStore<RootState>();
+  const [transfer] = useState(() => transferConfirmationOf(route.params));
+  const [echo, setEcho] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
+  const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
+  const [gate, isLoading] = useRequestGate();
+
+  const setTransfer = async () => {
+    if (!isPIN(echo.pin)) {
+      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      return;
+    }
+    const subscriber = subscriberToken(store.getState());
+    const r = await gate.run('bfBCETransfer', () => client('maBanzuGOALServices').bfBCETransfer(subscriber, ...transferArgs(transfer, echo.pin)));
+    if (!r?.live) return;
+    setOutcome(goalSucceeded(r.reply, 'bfBCETransfer') ? 'success' : 'failure');
+  };
+
+  const wallet = <Image source={images.BanzuGrey} style={styles.logo} accessibilityLabel="Banzu" />;
+  const savings = <Image source={images.logoEpargne} style={styles.logo} accessibilityLabel="Banzu Epargne" />;
+  return (
+    <ScreenFrame
+      titre="epargne"
+      onBack={() => navigation.goBack()}
+      scroll
+      testID="EpargneTransactionConfirmation"
+      contentStyle={styles.content}
+      overlay={
+        <>
+          <ResultModal.Outer visible={outcome === 'success'} testID="transfer-success">
+            <ResultModal.Picture source={images.checkBlack} label="Réussi" />
+            <ResultModal.Lines lines={['Votre demande a bien été prise en compte vous allez reçevoir un SMS.']} />
+            <ResultModal.Action onPress={() => homeReset(navigation)} testID="transfer-success-ok" />
+          </ResultModal.Outer>
+          <ResultModal.Outer visible={outcome === 'failure'} testID="transfer-failure">
+            <ResultModal.Picture kind="failure" />
+            <ResultModal.Lines lines={['Echec du transfert', 'Veuillez réessayer ultérieurement.']} style={confirmStyles.failure} />
+            <ResultModal.Action onPress={() => setOutcome(null)} testID="transfer-failure-ok" style={confirmStyles.failureButton} textStyle={confirmStyles.failure} />
+          </ResultModal.Outer>
+        </>
+      }
+    >
+      <View style={confirmStyles.direction} testID="direction">
+        <View style={confirmStyles.column}>
+          <AppText style={confirmStyles.label}>De</AppText>
+          {transfer.isVersBanzu ? savings : wallet}
+        </View>
+        <Image source={images.vers} style={styles.arrow} accessible={false} />
+        <View style={confirmStyles.column}>
+          <AppText style={confirmStyles.label}>Vers</AppText>
+          {transfer.isVersBanzu ? wallet : savings}
+        </View>
+      </View>
+      <View style={confirmStyles.rule} />
+      <View style={confirmStyles.amountRow}>
+        <View>
+          <AppText style={confirmStyles.text}>Montant</AppText>
+          <AppText style={confirmStyles.text}>à transférer</AppText>
+        </View>
+        <AppText style={confirmStyles.amount} testID="amount">{`${amountToPrint(transfer.montant)} FC`}</AppText>
+      </View>
+      <AppText style={styles.text}>{'Pour confirmer le transfert,\nentrez votre code secret\n'}</AppText>
+      <PinField value={echo.pin} onChange={setEcho} autoFocus />
+      {isLoading ? <LoadingBlock style={styles.spinner} testID="loading" /> : null}
+      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} onPress={setTransfer} testID="confirmer" />
+    </ScreenFrame>
+  );
+}

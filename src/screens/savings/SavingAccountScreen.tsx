@@ -1,0 +1,75 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { useStore } from 'react-redux';
+import { ActionButton } from '../../components/ActionButton';
+import { AppText } from '../../components/AppText';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { PinField } from '../../components/PinField';
+import { ScreenFrame } from '../../components/ScreenFrame';
+import { log } from '../../lib/log';
+import { createRequestGate } from '../../lib/runRequest';
+import { subscriberToken } from '../../lib/subscriber';
+import { isPIN } from '../../lib/validators';
+import { goToRoute } from '../../navigation/goToRoute';
+import { homeReset } from '../../navigation/resets';
+import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { client } from '../../services/clients';
+import type { RootState } from '../../store';
+import { FAILURE_TITLE, WRONG_PIN_ALERT, lookupEnd } from './savingsRules';
+import styles from './Savings.styles';
+
+/** The savings entry: the account lookup, then the code entry or the terms page. */
+export default function SavingAccountScreen({ navigation }: { navigation: NavigationHandle }): ReactElement {
+  const store = useStore<RootState>();
+  const [isLoading, setLoading] = useState(true);
+  const [accountExist, setAccountExist] = useState(false);
+  const [pin, setPin] = useState('');
+
+  useEffect(() => {
+    const gate = createRequestGate();
+    let live = true;
+    const run = async () => {
+      try {
+        const r = await gate.run('bfBCEGetInfos', () => client('maBanzuGetInfoGOALServices').bfBCEGetInfos(subscriberToken(store.getState())));
+        if (!r?.live || !live) return;
+        const end = lookupEnd(r.reply);
+        if (end.kind === 'alert') showAlert(FAILURE_TITLE, end.message);
+        else if (end.kind === 'account') setAccountExist(true);
+        else goToRoute(navigation, 'SavingAccountScreen5');
+      } catch (e) {
+        log('savings lookup stopped:', e instanceof Error ? e.name : 'error');
+      } finally {
+        if (live) setLoading(false);
+      }
+    };
+    void run();
+    return () => {
+      live = false;
+      gate.dispose();
+    };
+    // Once per opening of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goToEpargneTransaction = () => {
+    if (!isPIN(pin)) {
+      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      return;
+    }
+    goToRoute(navigation, 'EpargneTransaction', { pin });
+    setPin('');
+  };
+
+  return (
+    <ScreenFrame titre="epargne" onBack={() => homeReset(navigation)} scroll testID="SavingAccountScreen" contentStyle={styles.content}>
+      {isLoading ? <LoadingBlock style={styles.spinner} testID="loading" /> : null}
+      {accountExist ? (
+        <>
+          <AppText style={styles.text}>Entrez votre code secret pour voir les opérations disponibles :</AppText>
+          <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus style={styles.fieldBox} />
+          <ActionButton caption="SUIVANT" onPress={goToEpargneTransaction} testID="suivant" />
+        </>
+      ) : null}
+    </ScreenFrame>
+  );
+}

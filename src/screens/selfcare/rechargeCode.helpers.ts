@@ -1,0 +1,90 @@
+// Recharge codes bought with the wallet: the form's checks, the confirmation's sentence, and
+// the three USSD codes with the values checked again before dialling. Free of React.
+import { amountToNumber, isAmount } from '../../lib/formatters';
+import type { UssdField } from '../../lib/ussdOperation';
+import { isMSISDN, isPIN } from '../../lib/validators';
+import { kavroNumberAlert } from './numberCheck';
+import { NUMBER_FORMAT_ALERT, type AlertText } from './rechargeCarte.helpers';
+
+/** The eight amounts of one code, as the buttons give them, in four lines of two. */
+export const RECHARGE_AMOUNTS: readonly string[] = Object.freeze(['1000', '2000', '5000', '10000', '15000', '25000', '30000', '50000']);
+
+export const RECHARGE_AMOUNT_ALERT: AlertText = ['Montant invalide', 'Veuillez corriger le montant saisi svp.'];
+export const RECHARGE_COUNT_ALERT: AlertText = ['Nombre de recharge', 'Veuillez corriger le nombre de "code recharge" saisi svp.'];
+export const RECHARGE_PIN_ALERT: AlertText = ['PIN Banzu nécessaire', 'Le PIN Banzu à 4 chiffres est nécessaire. Veuillez corriger svp.'];
+
+const NUMBER_FORMAT_MESSAGE = NUMBER_FORMAT_ALERT[1];
+const DIGITS = /^[0-9]+$/;
+
+/** A count of codes: digits only, from 1 to 20. */
+export function isRechargeCount(nombre: unknown): nombre is string {
+  if (typeof nombre !== 'string' || !DIGITS.test(nombre)) return false;
+  const value = Number(nombre);
+  return value >= 1 && value <= 20;
+}
+
+export type RechargeForm = { selectedCredit: string; nombre: string; isWithoutMsisdn: boolean; msisdnAgent: string };
+
+export type RechargeTarget =
+  | { ok: true; params: { typeConfirmation: 'Achat'; destinataire: string; amount: number; nombre: string } }
+  | { ok: false; alert: AlertText };
+
+/** "SUIVANT": the amount, then the count, then the other number; the first refusal stops. */
+export function checkRechargeForm({ selectedCredit, nombre, isWithoutMsisdn, msisdnAgent }: RechargeForm): RechargeTarget {
+  const amount = amountToNumber(selectedCredit);
+  if (!isAmount(amount)) return { ok: false, alert: RECHARGE_AMOUNT_ALERT };
+  if (!isRechargeCount(nombre)) return { ok: false, alert: RECHARGE_COUNT_ALERT };
+  let destinataire = '';
+  if (isWithoutMsisdn) {
+    const refusal = kavroNumberAlert(msisdnAgent, NUMBER_FORMAT_MESSAGE);
+    if (refusal) return { ok: false, alert: refusal };
+    destinataire = msisdnAgent;
+  }
+  return { ok: true, params: { typeConfirmation: 'Achat', destinataire, amount: Number(amount), nombre } };
+}
+
+export type RechargeConfirmation = { typeConfirmation: unknown; destinataire: unknown; amount: unknown; nombre: unknown };
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The sentence above the PIN field: the resend, or a purchase for the own or another number. */
+export function rechargeSentence({ typeConfirmation, destinataire, amount, nombre }: RechargeConfirmation): string {
+  if (text(typeConfirmation) !== 'Achat') {
+    return 'Pour envoyer vos code(s) de recharge(s) non encore consommé(s), entrez votre code secret Banzu :';
+  }
+  const count = text(nombre);
+  const unit = text(amount);
+  const total = String(Number(count) * Number(unit));
+  const beneficiary = text(destinataire) === '' ? 'pour votre numéro' : `pour le numéro ${text(destinataire)}`;
+  return `Pour confirmer l'achat de ${count}x${unit} Ar soit ${total} Ar de Code(s) Recharge(s), ${beneficiary}, entrez votre code secret Banzu :`;
+}
+
+export type RechargeDial = { ok: true; template: string; fields: Record<string, UssdField> } | { ok: false; alert: AlertText };
+
+/**
+ * "VALIDER": the PIN, then (for a purchase) the values that came as route parameters, checked
+ * again before any code is built: the number, the count (1 to 20, digits), the amount (digits).
+ */
+export function rechargeDial(pin: string, confirmation: RechargeConfirmation): RechargeDial {
+  if (!isPIN(pin) || !DIGITS.test(pin)) return { ok: false, alert: RECHARGE_PIN_ALERT };
+  const pinField: UssdField = { value: pin, kind: 'pin', alert: RECHARGE_PIN_ALERT };
+  if (text(confirmation.typeConfirmation) !== 'Achat') {
+    return { ok: true, template: '#111*1*1*1*2*3*{pin}#', fields: { pin: pinField } };
+  }
+  const destinataire = text(confirmation.destinataire);
+  if (destinataire !== '' && !(isMSISDN(destinataire) && DIGITS.test(destinataire))) return { ok: false, alert: NUMBER_FORMAT_ALERT };
+  if (!isRechargeCount(confirmation.nombre)) return { ok: false, alert: RECHARGE_COUNT_ALERT };
+  const amount = text(confirmation.amount);
+  if (!DIGITS.test(amount) || !isAmount(amount)) return { ok: false, alert: RECHARGE_AMOUNT_ALERT };
+  const fields: Record<string, UssdField> = {
+    amount: { value: amount, kind: 'digits', alert: RECHARGE_AMOUNT_ALERT },
+    count: { value: confirmation.nombre, kind: 'digits', alert: RECHARGE_COUNT_ALERT },
+    pin: pinField,
+  };
+  if (destinataire === '') return { ok: true, template: '#111*1*1*1*2*1*{amount}*{count}*{pin}#', fields };
+  return {
+    ok: true,
+    template: '#111*1*1*2*2*1*{msisdn}*{amount}*{count}*{pin}#',
+    fields: { ...fields, msisdn: { value: destinataire, kind: 'msisdn', alert: NUMBER_FORMAT_ALERT } },
+  };
+}
