@@ -1,5 +1,4 @@
 import type { Component, ComponentType, ReactNode } from 'react';
-import { RoutePlaceholder } from '../screens/common/RoutePlaceholder';
 import RegisterScreen3 from '../screens/onboarding/RegisterScreen3';
 import Banzu from '../screens/wallet/Banzu';
 import { lazyScreen } from './lazyScreen';
