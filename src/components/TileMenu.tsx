@@ -24,7 +24,8 @@ export type Tile = {
 };
 
 export type TileMenuProps = {
-  tiles: readonly Tile[];
+  /** `null` draws a framed empty cell: its frame, no picture, nothing to press. */
+  tiles: readonly (Tile | null)[];
   navigation?: NavigationHandle | null;
   columns?: number;
   /** Draw the label under the picture (when the picture does not carry the words). */
@@ -52,19 +53,26 @@ export function TileMenu({ tiles, navigation, columns = 2, showLabel = false, ti
   const width = (Metrics.screenWidth * 0.9) / columns;
   return (
     <View style={[styles.grid, style]}>
-      {tiles.map((tile) => (
-        <Pressable
-          key={tileTestID(tile)}
-          accessibilityRole="button"
-          accessibilityLabel={tile.label}
-          testID={tileTestID(tile)}
-          style={[styles.tile, { width }, tileStyle]}
-          onPress={() => pressTile(tile, navigation)}
-        >
-          <Image source={images[tile.image]} style={styles.picture} />
-          {showLabel ? <AppText style={styles.label}>{tile.label}</AppText> : null}
-        </Pressable>
-      ))}
+      {tiles.map((tile, index) =>
+        tile === null ? (
+          <View key={`empty-${index}`} testID={`tile-empty-${index}`} style={[styles.tile, { width }, tileStyle]}>
+            {/* Holds the place of a picture, so the frame is as tall as its neighbours. */}
+            <View style={styles.picture} />
+          </View>
+        ) : (
+          <Pressable
+            key={tileTestID(tile)}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            testID={tileTestID(tile)}
+            style={[styles.tile, { width }, tileStyle]}
+            onPress={() => pressTile(tile, navigation)}
+          >
+            <Image source={images[tile.image]} style={styles.picture} />
+            {showLabel ? <AppText style={styles.label}>{tile.label}</AppText> : null}
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }

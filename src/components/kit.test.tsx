@@ -86,6 +86,16 @@ describe('TileMenu', () => {
     expect(tiles[2].onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Mon solde')).toBeTruthy();
   });
+
+  it('a null entry is a framed empty cell in its place, with nothing to press', () => {
+    const navigation = nav();
+    render(<TileMenu tiles={[tiles[0], null]} navigation={navigation as never} />);
+    const empty = screen.getByTestId('tile-empty-1');
+    expect(empty.props.accessibilityRole).toBeUndefined();
+    fireEvent.press(empty);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
 });
 
 describe('PinField', () => {

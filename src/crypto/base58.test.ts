@@ -25,8 +25,10 @@ const ways = [
   ['divide and conquer alone', base58Ways.divideAndConquer],
 ] as const;
 
+// At most `maxLength` bytes in all, leading zeros included: @scure/base refuses more than 2048,
+// and a refusal there would set fast-check shrinking kilobyte arrays for minutes.
 const withLeadingZeros = (maxLength: number, minLength = 0) =>
-  tuple(integer({ min: 0, max: 4 }), uint8Array({ minLength, maxLength, size: 'max' })).map(([zeros, rest]) =>
+  tuple(integer({ min: 0, max: 4 }), uint8Array({ minLength, maxLength: maxLength - 4, size: 'max' })).map(([zeros, rest]) =>
     Uint8Array.from([...new Array(zeros).fill(0), ...rest]),
   );
 

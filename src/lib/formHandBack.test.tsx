@@ -133,6 +133,17 @@ describe('hand-back rule', () => {
     expect(field()).toBe('4654321');
   });
 
+  it('a function form opening on an empty field dispatches nothing', () => {
+    const store = makeStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <Form />
+      </Provider>,
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
   it.each(FORMS)('%s: without clearing, the stored number is copied when it opens', (_kind, F) => {
     const store = makeStore('4123456');
     render(

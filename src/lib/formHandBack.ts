@@ -102,7 +102,8 @@ export function useAnnuaireHandBack(setNumber: (number: string) => void, { clear
   const [memo, setMemo] = useState(() => openHandBack(stored, clearOnOpen));
 
   useEffect(() => {
-    if (clearOnOpen) dispatch(Creators.updateAnnuaireQrMsisdn(''));
+    // An empty field needs no emptying: nothing is dispatched then.
+    if (clearOnOpen && stored !== '') dispatch(Creators.updateAnnuaireQrMsisdn(''));
     // Only when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

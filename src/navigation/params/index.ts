@@ -8,6 +8,7 @@ import type { CashParamList } from './cash';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
 import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
+import type { OffersParamList } from './offers';
 import type { PaytvParamList } from './paytv';
 import type { QrParamList } from './qr';
 import type { SelfcareParamList } from './selfcare';
@@ -32,7 +33,8 @@ type AreaParamLists =
   & CashParamList
   & LoanSavingsParamList
   & SavingsParamList
-  & CardParamList;
+  & CardParamList
+  & OffersParamList;
 
 export type ParamsOf<K extends string> = K extends keyof AreaParamLists ? AreaParamLists[K] : RouteParams;
 
