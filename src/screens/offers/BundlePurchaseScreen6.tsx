@@ -8,6 +8,7 @@ import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { HALVY_PREMIUM, halvyZoneNote } from './samplePages';
 import styles from './BundlePurchaseScreen6.styles';
+import { stateProps } from '../../components/a11y';
 
 export type BundlePurchaseScreen6Props = { navigation: NavigationHandle };
 
@@ -33,7 +34,7 @@ export default function BundlePurchaseScreen6({ navigation }: BundlePurchaseScre
       <AppText style={styles.small}>{HALVY_PREMIUM.priceNote}</AppText>
       <Image source={images.halvyPremium} style={styles.picture} accessibilityLabel="Halvy Premium" />
       <View style={styles.viaRow}>
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: true }} accessibilityLabel={HALVY_PREMIUM.via} testID="via-banzu" onPress={nothing}>
+        <Pressable accessibilityRole="checkbox" {...stateProps({ checked: true }, 'checkbox')} accessibilityLabel={HALVY_PREMIUM.via} testID="via-banzu" onPress={nothing}>
           <Image source={images.checked} style={styles.checkbox} />
         </Pressable>
         <AppText style={styles.viaText}>{HALVY_PREMIUM.via}</AppText>

@@ -37,6 +37,7 @@ import {
 } from './buyOffer.helpers';
 import { offerToken } from './offerSubscriber';
 import styles from './BuyOffer.styles';
+import { stateProps } from '../../components/a11y';
 
 export type BuyOfferProps = {
   navigation: NavigationHandle & { goBack(): void };
@@ -142,7 +143,7 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
       </View>
 
       <View style={styles.payerRow}>
-        <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: isBanzuActivated }} aria-checked={isBanzuActivated} testID="acheter-banzu" style={styles.payer} onPress={() => setIsBanzuActivated((on) => !on)}>
+        <Pressable accessibilityRole="checkbox" {...stateProps({ checked: isBanzuActivated }, 'checkbox')} testID="acheter-banzu" style={styles.payer} onPress={() => setIsBanzuActivated((on) => !on)}>
           <AppImage source={isBanzuActivated ? images.checked : images.unchecked} style={styles.checkBox} />
           <AppText style={styles.payerText}>Acheter avec Banzu</AppText>
         </Pressable>
