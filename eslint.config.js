@@ -51,6 +51,10 @@ module.exports = defineConfig([
           selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
           message: 'Move between routes with goToRoute(navigation, name, params) (src/navigation/goToRoute.ts).',
         },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message: 'Spread stateProps(state, role) of src/components/a11y.ts: react-native-web drops accessibilityState, so the web would hear no state.',
+        },
       ],
     },
   },

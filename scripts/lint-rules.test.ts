@@ -36,6 +36,7 @@ describe('the lint step refuses', () => {
     ['a native module in a screen', "import * as Location from 'expo-location';\nexport const l = Location;", 'no-restricted-imports'],
     ['navigate outside goToRoute', "export function f(navigation: { navigate(n: string): void }) { navigation.navigate('Banzu'); }", 'no-restricted-syntax'],
     ['Text from react-native', "import { Text } from 'react-native';\nexport const T = Text;", 'no-restricted-imports'],
+    ['a bare accessibilityState', "import { View } from 'react-native';\nexport const V = () => <View accessibilityState={{ selected: true }} />;", 'no-restricted-syntax'],
   ])('%s', async (_, code, rule) => {
     expect(await ruleIds('src/screens/sample/Sample.tsx', code)).toContain(rule);
   });
