@@ -1,9 +1,12 @@
 // Envelope cipher figures: encode/decode of request-sized and reply-sized
 // records against node:crypto's native AES-256-CBC on the same bytes, and one
-// key agreement. Run: node --import ./bench/register-ts.mjs bench/crypto.mjs
+// key agreement; then where the time of each goes, stage by stage.
+// Run: node --import ./bench/register-ts.mjs bench/crypto.mjs
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createCipher } from '../src/crypto/cipher.ts';
+import { aesCbc, createCipher } from '../src/crypto/cipher.ts';
+import { base58Decode, base58Encode } from '../src/crypto/base58.ts';
+import { utf8Decode, utf8Encode } from '../src/crypto/utf8.ts';
 
 const keys = JSON.parse(readFileSync(new URL('../e2e/operator-sim/sandbox-keys.json', import.meta.url), 'utf8'));
 const pair = { x1: keys.transport.x1, y2: keys.transport.y2 };
@@ -30,12 +33,17 @@ function recordOfSize(bytes) {
 }
 
 const fmt = (ms) => (ms >= 1 ? `${ms.toFixed(2)} ms` : `${(ms * 1000).toFixed(1)} µs`);
+const SIZES = [
+  ['request record, 300 B', 300],
+  ['reply record, 2.5 kB', 2560],
+  ['reply record, 20 kB', 20 * 1024],
+];
 
 const cipher = createCipher(pair, keys.iv);
 if (cipher.failure) throw new Error(cipher.failure);
 
 const rows = [];
-for (const [label, size] of [['request record, 300 B', 300], ['reply record, 20 kB', 20 * 1024]]) {
+for (const [label, size] of SIZES) {
   const record = recordOfSize(size);
   const json = JSON.stringify(record);
   const text = cipher.encode(record);
@@ -68,3 +76,48 @@ for (const [name, ours, native] of rows) {
 }
 console.log('key agreement + first encode (scalar multiplication + SHA-256)'.padEnd(58), fmt(agreement).padStart(10));
 console.log('(encode/decode include JSON, UTF-8 and Base58; native AES is AES-256-CBC alone on the same bytes)');
+
+// Stage by stage, each timed alone on the bytes the cipher hands it; "rest" is
+// what the whole call costs beyond the sum of its stages (checks, calls).
+// JSON.parse is not part of decodeData, but every reply pays it.
+const aes = aesCbc(createHash('sha256').update('bench').digest(), iv);
+const pct = (part, whole) => `${((100 * part) / whole).toFixed(1)}%`;
+const us = (ms) => `${(ms * 1000).toFixed(1)}`;
+for (const [label, size] of SIZES) {
+  const record = recordOfSize(size);
+  const json = JSON.stringify(record);
+  const plain = utf8Encode(json);
+  const sealed = aes.encrypt(plain);
+  const text = base58Encode(sealed);
+  const ownText = cipher.encode(record); // the same length as text, under the cipher's own key
+  const ways = {
+    encodeData: {
+      total: median(() => cipher.encode(record)),
+      stages: [
+        ['JSON.stringify', median(() => JSON.stringify(record))],
+        ['UTF-8 encode', median(() => utf8Encode(json))],
+        ['AES-256-CBC encrypt', median(() => aes.encrypt(plain))],
+        ['Base58 encode', median(() => base58Encode(sealed))],
+      ],
+    },
+    decodeData: {
+      total: median(() => cipher.decode(ownText)),
+      stages: [
+        ['Base58 decode', median(() => base58Decode(text))],
+        ['AES-256-CBC decrypt', median(() => aes.decrypt(sealed))],
+        ['UTF-8 decode', median(() => utf8Decode(plain))],
+      ],
+      after: ['JSON.parse (the caller)', median(() => JSON.parse(json))],
+    },
+  };
+  console.log(`\nstages, ${label} (${plain.length} B JSON, ${text.length} chars Base58)`);
+  console.log('  stage'.padEnd(30), 'µs'.padStart(9), 'share'.padStart(8));
+  for (const [way, { total, stages, after }] of Object.entries(ways)) {
+    const rest = total - stages.reduce((sum, [, ms]) => sum + ms, 0);
+    console.log(`  ${way}`.padEnd(30), us(total).padStart(9), '100.0%'.padStart(8));
+    for (const [name, ms] of [...stages, ['rest', Math.max(0, rest)]]) {
+      console.log(`    ${name}`.padEnd(30), us(ms).padStart(9), pct(ms, total).padStart(8));
+    }
+    if (after) console.log(`    + ${after[0]}`.padEnd(30), us(after[1]).padStart(9), pct(after[1], total).padStart(8));
+  }
+}

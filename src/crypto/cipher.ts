@@ -107,6 +107,18 @@ function fromBase58(text: string): Uint8Array {
   }
 }
 
+/**
+ * AES-256-CBC with PKCS#7 under one key and the fixed IV: a fresh chain from the
+ * IV on every call (one value, one text). Kept apart so the benchmark times the
+ * very step the cipher takes.
+ */
+export function aesCbc(key: Uint8Array, iv: Uint8Array): { encrypt(plain: Uint8Array): Uint8Array; decrypt(sealed: Uint8Array): Uint8Array } {
+  return {
+    encrypt: (plain) => cbc(key, iv).encrypt(plain),
+    decrypt: (sealed) => cbc(key, iv).decrypt(sealed),
+  };
+}
+
 /** Base58 of the UTF-8 bytes of a text; no key involved. */
 export function encodeDataBase58(text: string): string {
   return base58Encode(utf8Encode(String(text)));
@@ -125,46 +137,43 @@ export function decodeDataBase58(text: string): string {
  */
 export function createCipher(pair: KeyPair, iv: string, onFailure?: (failure: string) => void): Cipher {
   let agreed = false;
-  let key: Uint8Array | null = null;
-  let ivb: Uint8Array | null = null;
+  let aes: ReturnType<typeof aesCbc> | null = null;
   let failure: string | null = null;
 
   const agree = (): void => {
     if (agreed) return;
     agreed = true;
     try {
-      ivb = ivBytes(iv);
-      key = agreeKey(pair);
+      aes = aesCbc(agreeKey(pair), ivBytes(iv));
     } catch (error) {
-      key = null;
+      aes = null;
       failure = error instanceof CipherError ? error.message : 'key agreement failed';
       onFailure?.(failure);
     }
   };
 
-  const ready = (): { k: Uint8Array; v: Uint8Array } => {
+  const ready = (): ReturnType<typeof aesCbc> => {
     agree();
-    if (!key || !ivb) throw new CipherError(`cipher unavailable: ${failure}`);
-    return { k: key, v: ivb };
+    if (!aes) throw new CipherError(`cipher unavailable: ${failure}`);
+    return aes;
   };
 
   return {
     encode(value: unknown): string {
-      const { k, v } = ready();
+      const block = ready();
       const json = JSON.stringify(value);
       if (typeof json !== 'string') throw new CipherError('value cannot be written as JSON');
-      // A fresh CBC chain from the fixed IV on every call: one value, one text.
-      return base58Encode(cbc(k, v).encrypt(utf8Encode(json)));
+      return base58Encode(block.encrypt(utf8Encode(json)));
     },
     decode(text: string): string {
-      const { k, v } = ready();
+      const block = ready();
       const bytes = fromBase58(text);
       if (bytes.length === 0 || bytes.length % BLOCK !== 0) {
         throw new CipherError('ciphertext is not a whole number of blocks');
       }
       let plain: Uint8Array;
       try {
-        plain = cbc(k, v).decrypt(bytes);
+        plain = block.decrypt(bytes);
       } catch {
         throw new CipherError('ciphertext padding does not check');
       }
