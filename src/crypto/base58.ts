@@ -64,20 +64,50 @@ function encodeLimbs(bytes: Uint8Array, start: number, end: number, codes: Uint8
   const limbs = new Float64Array(Math.ceil(bits / 29.28) + 3);
   let used = 0;
   // GROUP bits at a time from the low end: the first group takes the rest.
+  // Two groups go in per sweep over the limbs (the second step at limb j needs
+  // only the first step's limb j and its own carry from j - 1), which halves the
+  // loads, stores and loop overhead of the square part.
   let take = bits % GROUP || GROUP;
   let acc = 0;
   let accBits = 0;
+  let pending = -1;
   for (let i = start; i < end; i++) {
     acc = (acc << 8) | bytes[i];
     accBits += 8;
     if (accBits < take) continue;
     accBits -= take;
-    let carry = acc >>> accBits;
+    const group = acc >>> accBits;
     acc &= (1 << accBits) - 1;
     take = GROUP;
+    if (pending < 0) {
+      pending = group;
+      continue;
+    }
+    let carry = pending;
+    let carry2 = group;
+    pending = -1;
     for (let j = 0; j < used; j++) {
       const x = limbs[j] * GROUP_FACTOR;
       // Within one of the true quotient: enough, the last pass settles it.
+      const c = Math.floor(x * PER_D5);
+      const y = (x - c * D5 + carry) * GROUP_FACTOR;
+      carry = c;
+      const c2 = Math.floor(y * PER_D5);
+      limbs[j] = y - c2 * D5 + carry2;
+      carry2 = c2;
+    }
+    if (carry !== 0) {
+      const y = carry * GROUP_FACTOR;
+      const c2 = Math.floor(y * PER_D5);
+      limbs[used++] = y - c2 * D5 + carry2;
+      carry2 = c2;
+    }
+    if (carry2 !== 0) limbs[used++] = carry2;
+  }
+  if (pending >= 0) {
+    let carry = pending;
+    for (let j = 0; j < used; j++) {
+      const x = limbs[j] * GROUP_FACTOR;
       const c = Math.floor(x * PER_D5);
       limbs[j] = x - c * D5 + carry;
       carry = c;
@@ -119,14 +149,35 @@ function decodeLimbs(text: string, from: number, to: number): { limbs: Float64Ar
     limbs[0] = g;
     used = 1;
   }
-  while (i < to) {
-    let carry =
-      ((DIGIT_OF[text.charCodeAt(i)] * 58 + DIGIT_OF[text.charCodeAt(i + 1)]) * 58 + DIGIT_OF[text.charCodeAt(i + 2)]) * 58 +
-      DIGIT_OF[text.charCodeAt(i + 3)];
-    i += 4;
+  const group = (at: number): number =>
+    ((DIGIT_OF[text.charCodeAt(at)] * 58 + DIGIT_OF[text.charCodeAt(at + 1)]) * 58 + DIGIT_OF[text.charCodeAt(at + 2)]) * 58 +
+    DIGIT_OF[text.charCodeAt(at + 3)];
+  // Two groups per sweep, as in encodeLimbs.
+  for (; i + 8 <= to; i += 8) {
+    let carry = group(i);
+    let carry2 = group(i + 4);
     for (let j = 0; j < used; j++) {
       const x = limbs[j] * F4;
       const c = Math.floor(x * PER_B24); // exact: a power of two
+      const y = (x - c * B24 + carry) * F4;
+      carry = c;
+      const c2 = Math.floor(y * PER_B24);
+      limbs[j] = y - c2 * B24 + carry2;
+      carry2 = c2;
+    }
+    if (carry !== 0) {
+      const y = carry * F4;
+      const c2 = Math.floor(y * PER_B24);
+      limbs[used++] = y - c2 * B24 + carry2;
+      carry2 = c2;
+    }
+    if (carry2 !== 0) limbs[used++] = carry2;
+  }
+  if (i < to) {
+    let carry = group(i);
+    for (let j = 0; j < used; j++) {
+      const x = limbs[j] * F4;
+      const c = Math.floor(x * PER_B24);
       limbs[j] = x - c * B24 + carry;
       carry = c;
     }
