@@ -8,6 +8,8 @@
 // - long texts: divide and conquer on BigInt over cached powers of 58, down to
 //   pieces of LEAF_DIGITS digits, each of which goes through the limbs.
 
+import { asciiText } from './utf8';
+
 const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const CODE_OF_DIGIT = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
 const DIGIT_OF = new Int8Array(128).fill(-1);
@@ -26,14 +28,8 @@ export class Base58Error extends Error {
 export const LIMB_MAX_BYTES = 1024;
 export const LIMB_MAX_DIGITS = 900;
 
-/** Characters of a run of char codes, in slices (argument lists have a limit). */
-function textOf(codes: Uint8Array, start: number, end = codes.length): string {
-  let text = '';
-  for (let s = start; s < end; s += 8192) {
-    text += String.fromCharCode.apply(null, codes.subarray(s, Math.min(s + 8192, end)) as unknown as number[]);
-  }
-  return text;
-}
+/** Characters of a run of digit codes (all ASCII). */
+const textOf = (codes: Uint8Array, start: number, end = codes.length): string => asciiText(codes, start, end);
 
 // ---------------------------------------------------------------------------
 // Limbs: the number is held as little-endian limbs in doubles and multiplied
@@ -46,6 +42,23 @@ function textOf(codes: Uint8Array, start: number, end = codes.length): string {
 //   |limb| < 2.01·D5, products < 2^51.3;
 // - decoding: limbs of three bytes (2^24), four digits a step (58^4 ≈ 2^23.4);
 //   |limb| < 3.1·2^24, products < 2^49.
+
+// Scratch limbs and digit codes, reused from call to call: allocating typed
+// arrays costs more than the arithmetic for a request. Every call writes what
+// it reads, so nothing needs clearing; long inputs get arrays of their own.
+const SCRATCH_MAX = 1024;
+let limbScratch = new Float64Array(0);
+let codeScratch = new Uint8Array(0);
+function limbSpace(n: number): Float64Array {
+  if (n > SCRATCH_MAX) return new Float64Array(n);
+  if (limbScratch.length < n) limbScratch = new Float64Array(SCRATCH_MAX);
+  return limbScratch;
+}
+function codeSpace(n: number): Uint8Array {
+  if (n > 2 * SCRATCH_MAX) return new Uint8Array(n);
+  if (codeScratch.length < n) codeScratch = new Uint8Array(2 * SCRATCH_MAX);
+  return codeScratch;
+}
 
 const D5 = 58 ** 5;
 const PER_D5 = 1 / D5;
@@ -61,7 +74,7 @@ const F4 = 58 ** 4;
  */
 function encodeLimbs(bytes: Uint8Array, start: number, end: number, codes: Uint8Array, at: number, width: number): void {
   const bits = (end - start) * 8;
-  const limbs = new Float64Array(Math.ceil(bits / 29.28) + 3);
+  const limbs = limbSpace(Math.ceil(bits / 29.28) + 3);
   let used = 0;
   // GROUP bits at a time from the low end: the first group takes the rest.
   // Two groups go in per sweep over the limbs (the second step at limb j needs
@@ -139,7 +152,7 @@ function encodeLimbs(bytes: Uint8Array, start: number, end: number, codes: Uint8
 
 /** Value of the (checked) digits text[from, to) as normalised limbs of three bytes, low first. */
 function decodeLimbs(text: string, from: number, to: number): { limbs: Float64Array; used: number } {
-  const limbs = new Float64Array(Math.ceil(((to - from) * 5.86) / 24) + 3);
+  const limbs = limbSpace(Math.ceil(((to - from) * 5.86) / 24) + 3);
   let used = 0;
   let i = from;
   const head = (to - from) % 4;
@@ -303,8 +316,12 @@ function encodeRest(bytes: Uint8Array, start: number, big: boolean): string {
     digits(v, k, codes, 0);
   } else {
     // 8 bits are at most 8/log2(58) < 1.37 digits
-    codes = new Uint8Array(Math.ceil((bytes.length - start) * 1.366) + 1);
-    encodeLimbs(bytes, start, bytes.length, codes, 0, codes.length);
+    const width = Math.ceil((bytes.length - start) * 1.366) + 1;
+    codes = codeSpace(width);
+    encodeLimbs(bytes, start, bytes.length, codes, 0, width);
+    let first = 0;
+    while (codes[first] === ONE) first++;
+    return textOf(codes, first, width);
   }
   let first = 0;
   while (codes[first] === ONE) first++;

@@ -3,6 +3,46 @@
 
 const REPLACEMENT = 0xfffd;
 
+type Decoder = { decode(bytes: Uint8Array): string };
+
+/**
+ * Text of bytes that are all below 0x80, in slices of char codes. On ASCII every
+ * UTF-8 decoder gives exactly these characters, many times faster than building
+ * them from char codes, so a platform decoder is used when there is one and it
+ * reads every ASCII byte back as itself (checked once, on first use).
+ */
+export function asciiTextWith(decoder: Decoder | null): (bytes: Uint8Array, start: number, end: number) => string {
+  if (decoder) return (bytes, start, end) => decoder.decode(bytes.subarray(start, end));
+  return (bytes, start, end) => {
+    let text = '';
+    for (let s = start; s < end; s += 8192) {
+      text += String.fromCharCode.apply(null, bytes.subarray(s, Math.min(s + 8192, end)) as unknown as number[]);
+    }
+    return text;
+  };
+}
+
+function platformDecoder(): Decoder | null {
+  try {
+    const Platform = (globalThis as { TextDecoder?: new () => Decoder }).TextDecoder;
+    if (typeof Platform !== 'function') return null;
+    const decoder = new Platform();
+    const all = Uint8Array.from({ length: 130 }, (_, i) => i % 128);
+    const expected = asciiTextWith(null)(all, 1, 129);
+    return decoder.decode(all.subarray(1, 129)) === expected ? decoder : null;
+  } catch {
+    return null;
+  }
+}
+
+let asciiOf: ((bytes: Uint8Array, start: number, end: number) => string) | null = null;
+
+/** Characters of bytes[start, end), every one below 0x80. */
+export function asciiText(bytes: Uint8Array, start = 0, end = bytes.length): string {
+  asciiOf ??= asciiTextWith(platformDecoder());
+  return asciiOf(bytes, start, end);
+}
+
 /** UTF-8 bytes of a text; a lone surrogate is written as U+FFFD. */
 export function utf8Encode(text: string): Uint8Array {
   // JSON of a request is mostly ASCII: one byte per unit until the first other one.
@@ -52,7 +92,7 @@ export function utf8Decode(bytes: Uint8Array): string {
   const n = bytes.length;
   let i = 0;
   while (i < n && bytes[i] < 0x80) i++;
-  const prefix = textOfUnits(bytes.subarray(0, i));
+  const prefix = asciiText(bytes, 0, i);
   if (i === n) return prefix;
   const units: number[] = [];
   while (i < n) {
