@@ -278,17 +278,56 @@ function bigOfLimbs(limbs: Float64Array, used: number): bigint {
   return BigInt(textOf(hex, 0));
 }
 
-/** Writes exactly LEAF_DIGITS·2^k digits of v (v < power(k)), zero-padded, into codes[at..]. */
-function digits(v: bigint, k: number, codes: Uint8Array, at: number): void {
+/**
+ * Writes exactly LEAF_DIGITS·2^k digits of v (v < power(k), and v < 2^bits),
+ * zero-padded, into codes[at..].
+ */
+function digits(v: bigint, k: number, codes: Uint8Array, at: number, bits: number): void {
   if (k === 0) {
     const bytes = bytesOfBig(v);
     encodeLimbs(bytes, 0, bytes.length, codes, at, LEAF_DIGITS);
     return;
   }
   const p = power(k - 1);
-  const hi = v / p;
-  digits(hi, k - 1, codes, at);
-  digits(v - hi * p, k - 1, codes, at + LEAF_DIGITS * 2 ** (k - 1));
+  const { mu, b } = reciprocal(k - 1);
+  let hi = 0n;
+  let lo = v;
+  if (bits >= b) {
+    // Barrett, at the precision the quotient needs (it has at most s + 1 bits):
+    // with mu' = floor(2^(b+s+1) / p) and v < 2^(b+s+1), the estimate falls at
+    // most 2 short of v / p. A shift of mu gives mu' exactly.
+    const s = Math.min(b - 1, bits - b);
+    const m = s === b - 1 ? mu : mu >> BigInt(b - 1 - s);
+    hi = ((v >> BigInt(b - 1)) * m) >> BigInt(s + 2);
+    lo = v - hi * p;
+    if (lo < 0n) {
+      // Never met while the bounds above hold; kept so that a slip could never give wrong digits.
+      hi = v / p;
+      lo = v - hi * p;
+    }
+    while (lo >= p) {
+      lo -= p;
+      hi += 1n;
+    }
+  }
+  digits(hi, k - 1, codes, at, Math.max(1, bits - b + 1));
+  digits(lo, k - 1, codes, at + LEAF_DIGITS * 2 ** (k - 1), b);
+}
+
+// For power(k) = p of b bits: mu = floor(2^(2b) / p). Two products then stand
+// for BigInt's division and the product that its remainder needs: about a
+// third less work on long texts.
+type Reciprocal = { mu: bigint; b: number };
+const reciprocals: Reciprocal[] = [];
+function reciprocal(k: number): Reciprocal {
+  let r = reciprocals[k];
+  if (!r) {
+    const p = power(k);
+    const b = p.toString(2).length;
+    r = { mu: (1n << BigInt(2 * b)) / p, b };
+    reciprocals[k] = r;
+  }
+  return r;
 }
 
 /** Value of the (checked) digits text[from, to). */
@@ -301,7 +340,15 @@ function value(text: string, from: number, to: number): bigint {
   let k = 0;
   while (LEAF_DIGITS * 2 ** (k + 1) < length) k++;
   const split = to - LEAF_DIGITS * 2 ** k;
-  return value(text, from, split) * power(k) + value(text, split, to);
+  // 58^m = 29^m · 2^m: the product with the odd factor is a sixth smaller, the rest a shift.
+  return ((value(text, from, split) * oddPower(k)) << BigInt(LEAF_DIGITS * 2 ** k)) + value(text, split, to);
+}
+
+// oddPowers[k] = 29^(LEAF_DIGITS·2^k)
+const oddPowers: bigint[] = [29n ** BigInt(LEAF_DIGITS)];
+function oddPower(k: number): bigint {
+  while (oddPowers.length <= k) oddPowers.push(oddPowers[oddPowers.length - 1] ** 2n);
+  return oddPowers[k];
 }
 
 // ---------------------------------------------------------------------------
@@ -313,7 +360,7 @@ function encodeRest(bytes: Uint8Array, start: number, big: boolean): string {
     let k = 0;
     while (power(k) <= v) k++;
     codes = new Uint8Array(LEAF_DIGITS * 2 ** k);
-    digits(v, k, codes, 0);
+    digits(v, k, codes, 0, (bytes.length - start) * 8);
   } else {
     // 8 bits are at most 8/log2(58) < 1.37 digits
     const width = Math.ceil((bytes.length - start) * 1.366) + 1;
