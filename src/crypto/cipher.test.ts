@@ -88,6 +88,13 @@ describe('envelope cipher', () => {
       expect(() => transport.decode(text)).toThrow(CipherError);
     });
 
+    it('still reads sound texts after a refusal (the decrypting instance is kept)', () => {
+      const sound = transport.encode({ msisdn: '4000000' });
+      expect(() => transport.decode(badPadding([0x00]))).toThrow(CipherError);
+      expect(transport.decode(sound)).toBe('{"msisdn":"4000000"}');
+      expect(transport.decode(sound)).toBe(createCipher(keys.transport, iv).decode(sound));
+    });
+
     it('accepts the same block with a sound padding (the fixture is right)', () => {
       const block = Buffer.concat([Buffer.from('"abcdefghijkl"'), Buffer.from([2, 2])]);
       const c = createCipheriv('aes-256-cbc', key, Buffer.from(iv, 'ascii')).setAutoPadding(false);

@@ -113,9 +113,12 @@ function fromBase58(text: string): Uint8Array {
  * very step the cipher takes.
  */
 export function aesCbc(key: Uint8Array, iv: Uint8Array): { encrypt(plain: Uint8Array): Uint8Array; decrypt(sealed: Uint8Array): Uint8Array } {
+  // @noble/ciphers expands the key on every call either way, and lets an instance
+  // encrypt once only; decrypting keeps no state, so one instance serves them all.
+  const decrypter = cbc(key, iv);
   return {
     encrypt: (plain) => cbc(key, iv).encrypt(plain),
-    decrypt: (sealed) => cbc(key, iv).decrypt(sealed),
+    decrypt: (sealed) => decrypter.decrypt(sealed),
   };
 }
 

@@ -1,6 +1,6 @@
 import { TextDecoder, TextEncoder } from 'node:util';
-import { assert, property, string, uint8Array } from 'fast-check';
-import { utf8Decode, utf8Encode } from './utf8';
+import { assert, nat, property, string, tuple, uint8Array } from 'fast-check';
+import { asciiText, asciiTextWith, utf8Decode, utf8Encode } from './utf8';
 
 describe('UTF-8', () => {
   it('writes any text as the platform encoder does, lone surrogates included', () => {
@@ -33,5 +33,21 @@ describe('UTF-8', () => {
   it('reads a long text in one piece', () => {
     const text = 'é'.repeat(30000);
     expect(utf8Decode(utf8Encode(text))).toBe(text);
+  });
+
+  it.each([
+    ['a platform decoder', () => asciiTextWith(new TextDecoder())],
+    ['char codes alone', () => asciiTextWith(null)],
+    ['the one chosen here', () => asciiText],
+  ])('reads ASCII bytes, any slice of them, through %s as char codes do', (_name, make) => {
+    const read = make();
+    assert(
+      property(tuple(uint8Array({ max: 127, maxLength: 9000, size: 'max' }), nat(), nat()), ([bytes, a, b]) => {
+        const start = a % (bytes.length + 1);
+        const end = start + (b % (bytes.length - start + 1));
+        expect(read(bytes, start, end)).toBe(String.fromCharCode(...Array.from(bytes.subarray(start, end))));
+      }),
+      { numRuns: 60 },
+    );
   });
 });
