@@ -210,17 +210,23 @@ function decodeLimbs(text: string, from: number, to: number): { limbs: Float64Ar
   return { limbs, used };
 }
 
+/** Bytes of normalised limbs, without leading zeros, in an array of their own (AES reads it in words, and reads an unaligned view more slowly). */
 function bytesOfLimbs(limbs: Float64Array, used: number): Uint8Array {
-  const out = new Uint8Array(used * 3);
-  for (let j = 0, o = out.length - 1; j < used; j++) {
+  let top = used - 1;
+  while (top >= 0 && limbs[top] === 0) top--;
+  if (top < 0) return new Uint8Array(0);
+  const high = limbs[top];
+  const length = top * 3 + (high >= 0x10000 ? 3 : high >= 0x100 ? 2 : 1);
+  const out = new Uint8Array(length);
+  let o = length - 1;
+  for (let j = 0; j < top; j++) {
     const v = limbs[j];
     out[o--] = v & 0xff;
     out[o--] = (v >>> 8) & 0xff;
     out[o--] = v >>> 16;
   }
-  let first = 0;
-  while (first < out.length && out[first] === 0) first++;
-  return out.subarray(first);
+  for (let v = high; o >= 0; v >>>= 8) out[o--] = v & 0xff;
+  return out;
 }
 
 // ---------------------------------------------------------------------------
