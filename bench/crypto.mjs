@@ -12,6 +12,7 @@ const keys = JSON.parse(readFileSync(new URL('../e2e/operator-sim/sandbox-keys.j
 const pair = { x1: keys.transport.x1, y2: keys.transport.y2 };
 const iv = Buffer.from(keys.iv, 'ascii');
 
+// Median of single calls: the method of the figures above the stage table.
 function median(fn, { minRuns = 15, minMs = 400 } = {}) {
   for (let i = 0; i < 3; i++) fn(); // warm-up
   const times = [];
@@ -20,6 +21,30 @@ function median(fn, { minRuns = 15, minMs = 400 } = {}) {
     const t = performance.now();
     fn();
     times.push(performance.now() - t);
+  }
+  times.sort((a, b) => a - b);
+  return times[times.length >> 1];
+}
+
+// Median over samples of at least ~1 ms each (a short call repeated within a
+// sample): stages of a microsecond or less need it. Garbage collection falls
+// inside the samples here, so these figures run higher for code that
+// allocates (node:crypto's Buffers, above all) than single calls do.
+function batched(fn, { minRuns = 15, minMs = 400 } = {}) {
+  for (let i = 0; i < 3; i++) fn(); // warm-up
+  let batch = 1;
+  for (;;) {
+    const t = performance.now();
+    for (let i = 0; i < batch; i++) fn();
+    if (performance.now() - t >= 1 || batch >= 1 << 16) break;
+    batch *= 2;
+  }
+  const times = [];
+  const start = performance.now();
+  while (times.length < minRuns || performance.now() - start < minMs) {
+    const t = performance.now();
+    for (let i = 0; i < batch; i++) fn();
+    times.push((performance.now() - t) / batch);
   }
   times.sort((a, b) => a - b);
   return times[times.length >> 1];
@@ -90,34 +115,47 @@ for (const [label, size] of SIZES) {
   const sealed = aes.encrypt(plain);
   const text = base58Encode(sealed);
   const ownText = cipher.encode(record); // the same length as text, under the cipher's own key
+  const nativeKey = createHash('sha256').update(json).digest();
+  const nativePlain = Buffer.from(json, 'utf8');
+  const nativeCipher = createCipheriv('aes-256-cbc', nativeKey, iv);
+  const nativeSealed = Buffer.concat([nativeCipher.update(nativePlain), nativeCipher.final()]);
   const ways = {
     encodeData: {
-      total: median(() => cipher.encode(record)),
+      native: batched(() => {
+        const c = createCipheriv('aes-256-cbc', nativeKey, iv);
+        Buffer.concat([c.update(nativePlain), c.final()]);
+      }),
+      total: batched(() => cipher.encode(record)),
       stages: [
-        ['JSON.stringify', median(() => JSON.stringify(record))],
-        ['UTF-8 encode', median(() => utf8Encode(json))],
-        ['AES-256-CBC encrypt', median(() => aes.encrypt(plain))],
-        ['Base58 encode', median(() => base58Encode(sealed))],
+        ['JSON.stringify', batched(() => JSON.stringify(record))],
+        ['UTF-8 encode', batched(() => utf8Encode(json))],
+        ['AES-256-CBC encrypt', batched(() => aes.encrypt(plain))],
+        ['Base58 encode', batched(() => base58Encode(sealed))],
       ],
     },
     decodeData: {
-      total: median(() => cipher.decode(ownText)),
+      native: batched(() => {
+        const d = createDecipheriv('aes-256-cbc', nativeKey, iv);
+        Buffer.concat([d.update(nativeSealed), d.final()]);
+      }),
+      total: batched(() => cipher.decode(ownText)),
       stages: [
-        ['Base58 decode', median(() => base58Decode(text))],
-        ['AES-256-CBC decrypt', median(() => aes.decrypt(sealed))],
-        ['UTF-8 decode', median(() => utf8Decode(plain))],
+        ['Base58 decode', batched(() => base58Decode(text))],
+        ['AES-256-CBC decrypt', batched(() => aes.decrypt(sealed))],
+        ['UTF-8 decode', batched(() => utf8Decode(plain))],
       ],
-      after: ['JSON.parse (the caller)', median(() => JSON.parse(json))],
+      after: ['JSON.parse (the caller)', batched(() => JSON.parse(json))],
     },
   };
   console.log(`\nstages, ${label} (${plain.length} B JSON, ${text.length} chars Base58)`);
   console.log('  stage'.padEnd(30), 'µs'.padStart(9), 'share'.padStart(8));
-  for (const [way, { total, stages, after }] of Object.entries(ways)) {
+  for (const [way, { native, total, stages, after }] of Object.entries(ways)) {
     const rest = total - stages.reduce((sum, [, ms]) => sum + ms, 0);
     console.log(`  ${way}`.padEnd(30), us(total).padStart(9), '100.0%'.padStart(8));
     for (const [name, ms] of [...stages, ['rest', Math.max(0, rest)]]) {
       console.log(`    ${name}`.padEnd(30), us(ms).padStart(9), pct(ms, total).padStart(8));
     }
     if (after) console.log(`    + ${after[0]}`.padEnd(30), us(after[1]).padStart(9), pct(after[1], total).padStart(8));
+    console.log(`    (native AES, timed alike: ${us(native)} µs; ${way} ${(total / native).toFixed(1)}× that)`);
   }
 }
