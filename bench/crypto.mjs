@@ -92,14 +92,10 @@ for (const [label, size] of SIZES) {
   rows.push([`decodeData, ${label} (${text.length} chars Base58)`, dec, nDec]);
 }
 
-// The agreement is made on first use: a fresh cipher's first encode pays it.
-const agreement = median(() => createCipher(pair, keys.iv).encode({}), { minRuns: 11, minMs: 1000 });
-
 console.log('operation'.padEnd(58), 'median'.padStart(10), 'native AES'.padStart(12), 'ratio'.padStart(8));
 for (const [name, ours, native] of rows) {
   console.log(name.padEnd(58), fmt(ours).padStart(10), fmt(native).padStart(12), `${(ours / native).toFixed(1)}×`.padStart(8));
 }
-console.log('key agreement + first encode (scalar multiplication + SHA-256)'.padEnd(58), fmt(agreement).padStart(10));
 console.log('(encode/decode include JSON, UTF-8 and Base58; native AES is AES-256-CBC alone on the same bytes)');
 
 // Stage by stage, each timed alone on the bytes the cipher hands it; "rest" is
@@ -159,3 +155,10 @@ for (const [label, size] of SIZES) {
     console.log(`    (native AES, timed alike: ${us(native)} µs; ${way} ${(total / native).toFixed(1)}× that)`);
   }
 }
+
+// Last: the fresh ciphers it makes would otherwise leave the figures above
+// timed against call sites that have met many instances.
+// The agreement is made on first use: a fresh cipher's first encode pays it.
+const agreement = median(() => createCipher(pair, keys.iv).encode({}), { minRuns: 11, minMs: 1000 });
+
+console.log('\nkey agreement + first encode (scalar multiplication + SHA-256)'.padEnd(58), fmt(agreement).padStart(10));
