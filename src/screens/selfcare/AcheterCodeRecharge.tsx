@@ -4,7 +4,6 @@ import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ChipRow, type ChipLook } from '../../components/Chips';
 import { ConfirmButton } from '../../components/ConfirmButton';
-import { NumberField } from '../../components/FormFields';
 import { InputQuor } from '../../components/InputQuor';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -17,7 +16,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { Colors } from '../../theme';
 import styles from './AcheterCodeRecharge.styles';
-import { LineChoice } from './LineChoice';
+import { LineChoice, OtherNumberField } from './LineChoice';
 import { checkRechargeForm, RECHARGE_AMOUNTS } from './rechargeCode.helpers';
 
 export type AcheterCodeRechargeProps = { navigation: NavigationHandle; route: RouteOf<'AcheterCodeRecharge'> };
@@ -65,16 +64,7 @@ export default function AcheterCodeRecharge({ navigation, route }: AcheterCodeRe
       }
     >
       <LineChoice isWithoutMsisdn={isWithoutMsisdn} onChange={setIsWithoutMsisdn} otherLabel="UN AUTRE NUMERO" />
-      {isWithoutMsisdn ? (
-        <NumberField
-          label="Numéro du destinataire"
-          value={msisdnAgent}
-          onChangeText={setMsisdnAgent}
-          onOpenAnnuaire={goToAnnuaireScreen}
-          autoFocus
-          testID="numero-destinataire"
-        />
-      ) : null}
+      <OtherNumberField shown={isWithoutMsisdn} value={msisdnAgent} onChangeText={setMsisdnAgent} onOpenAnnuaire={goToAnnuaireScreen} />
 
       <AppText style={styles.text} testID="montant-choisi">
         {`Choisir montant souhaité : ${selectedCredit === '' ? '' : `${selectedCredit} Fc`}`}

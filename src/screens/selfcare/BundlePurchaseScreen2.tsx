@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
-import { AmountField, NumberField } from '../../components/FormFields';
+import { AmountField } from '../../components/FormFields';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
@@ -19,7 +19,7 @@ import type { RootState } from '../../store';
 import { Colors } from '../../theme';
 import { checkPurchaseForm } from './airtimePurchase.helpers';
 import styles from './BundlePurchaseScreen2.styles';
-import { LineChoice } from './LineChoice';
+import { LineChoice, OtherNumberField } from './LineChoice';
 import { stateProps } from '../../components/a11y';
 
 export type BundlePurchaseScreen2Props = { navigation: NavigationHandle; route: RouteOf<'BundlePurchaseScreen2'> };
@@ -68,16 +68,7 @@ export default function BundlePurchaseScreen2({ navigation, route }: BundlePurch
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AmountField label="Montant du crédit" value={montant} onChangeText={changeAmount} autoFocus testID="montant" />
         <LineChoice isWithoutMsisdn={isWithoutMsisdn} onChange={setIsWithoutMsisdn} otherLabel="UN AUTRE NUMERO" />
-        {isWithoutMsisdn ? (
-          <NumberField
-            label="Numéro du destinataire"
-            value={msisdnAgent}
-            onChangeText={setMsisdnAgent}
-            onOpenAnnuaire={goToAnnuaireScreen}
-            autoFocus
-            testID="numero-destinataire"
-          />
-        ) : null}
+        <OtherNumberField shown={isWithoutMsisdn} value={msisdnAgent} onChangeText={setMsisdnAgent} onOpenAnnuaire={goToAnnuaireScreen} />
         {/* Acts on every press; it has no inactive look. */}
         <ConfirmButton
           caption="SUIVANT"

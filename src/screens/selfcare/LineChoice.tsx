@@ -1,5 +1,6 @@
 import { Pressable, Switch, View } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { NumberField } from '../../components/FormFields';
 import styles, { SWITCH_KNOB, SWITCH_OFF, SWITCH_ON } from './LineChoice.styles';
 
 export type LineChoiceProps = {
@@ -32,6 +33,22 @@ export function LineChoice({ isWithoutMsisdn, onChange, otherLabel }: LineChoice
         <AppText style={styles.choiceText}>{otherLabel}</AppText>
       </Pressable>
     </View>
+  );
+}
+
+type OtherNumberFieldProps = {
+  /** Drawn only while the other line is chosen. */
+  shown: boolean;
+  value: string;
+  onChangeText: (text: string) => void;
+  onOpenAnnuaire: () => void;
+};
+
+/** The other line's number, "Numéro du destinataire", with the contact picker; focused when it shows. */
+export function OtherNumberField({ shown, value, onChangeText, onOpenAnnuaire }: OtherNumberFieldProps) {
+  if (!shown) return null;
+  return (
+    <NumberField label="Numéro du destinataire" value={value} onChangeText={onChangeText} onOpenAnnuaire={onOpenAnnuaire} autoFocus testID="numero-destinataire" />
   );
 }
 

@@ -3,7 +3,6 @@ import { Image, Pressable } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
-import { NumberField } from '../../components/FormFields';
 import { InputQuor } from '../../components/InputQuor';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
@@ -17,7 +16,7 @@ import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
 import { acceptRecipient, acceptVoucherCode, checkTopUp, topUpAlert } from './rechargeCarte.helpers';
-import { LineChoice } from './LineChoice';
+import { LineChoice, OtherNumberField } from './LineChoice';
 import styles from './RechargeCarte.styles';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -88,16 +87,7 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
         testID="code-recharge"
       />
 
-      {isWithoutMsisdn ? (
-        <NumberField
-          label="Numéro du destinataire"
-          value={msisdnAutre}
-          onChangeText={changeNumDestinataire}
-          onOpenAnnuaire={() => openAnnuaire(navigation, 'RechargeCarte')}
-          autoFocus
-          testID="numero-destinataire"
-        />
-      ) : null}
+      <OtherNumberField shown={isWithoutMsisdn} value={msisdnAutre} onChangeText={changeNumDestinataire} onOpenAnnuaire={() => openAnnuaire(navigation, 'RechargeCarte')} />
 
       {isLoading ? <LoadingBlock style={styles.spinner} /> : null}
 
