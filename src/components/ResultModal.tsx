@@ -86,7 +86,7 @@ function Action({ text = 'OK', onPress, testID, style, textStyle }: { text?: str
 export type ResultModalProps = {
   visible: boolean;
   kind: ResultKind;
-  /** The Part's lines, each as written. */
+  /** The window's lines, each as written. */
   lines: readonly string[];
   title?: string;
   /** What "OK" does (close, home reset, a route). */
