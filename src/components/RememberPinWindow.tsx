@@ -89,19 +89,22 @@ export function RememberPinWindow({
   );
 }
 
+/** The look of a window standing on the bottom edge; the settings screen's other window has it too. */
+export const bottomWindowStyle = {
+  width: Metrics.WIDTH,
+  minHeight: Metrics.HEIGHT * 0.6,
+  alignItems: 'center',
+  paddingTop: Metrics.HEIGHT * 0.05,
+  paddingBottom: Metrics.HEIGHT * 0.05,
+  paddingHorizontal: Metrics.WIDTH * 0.06,
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  backgroundColor: Colors.white,
+} as const;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.backdropDark },
-  window: {
-    width: Metrics.WIDTH,
-    minHeight: Metrics.HEIGHT * 0.6,
-    alignItems: 'center',
-    paddingTop: Metrics.HEIGHT * 0.05,
-    paddingBottom: Metrics.HEIGHT * 0.05,
-    paddingHorizontal: Metrics.WIDTH * 0.06,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: Colors.white,
-  },
+  window: bottomWindowStyle,
   close: { position: 'absolute', top: 16, right: 16 },
   closeImage: { width: 24, height: 24, resizeMode: 'contain' },
   text: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(14), color: Colors.text, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
+import { bottomWindowStyle } from '../../components/RememberPinWindow';
 
 export default StyleSheet.create({
   root: {
@@ -41,17 +42,7 @@ export default StyleSheet.create({
   modifyIcon: { width: 18, height: 18, marginRight: 4, resizeMode: 'contain' },
   modifyText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(13), color: Colors.black },
 
-  window: {
-    width: Metrics.WIDTH,
-    minHeight: Metrics.HEIGHT * 0.6,
-    alignItems: 'center',
-    paddingTop: Metrics.HEIGHT * 0.05,
-    paddingBottom: Metrics.HEIGHT * 0.05,
-    paddingHorizontal: Metrics.WIDTH * 0.06,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    backgroundColor: Colors.white,
-  },
+  window: bottomWindowStyle,
   windowTitle: {
     marginBottom: Metrics.HEIGHT * 0.02,
     fontFamily: Fonts.type.MontserratBold,
