@@ -1,18 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
-
+import { listCard } from './listCard';
 
 export default StyleSheet.create({
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: Metrics.screenWidth * 0.9,
-    alignSelf: 'center',
-    marginTop: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 14,
-    borderRadius: 10,
-  },
+  entry: { ...listCard, paddingVertical: 10 },
   chosenEntry: { borderWidth: 1.5, borderColor: Colors.green, backgroundColor: Colors.greenTint },
   otherEntry: { backgroundColor: Colors.white },
   check: { width: 22, height: 22, resizeMode: 'contain', marginRight: 14 },
