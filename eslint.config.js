@@ -34,7 +34,11 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './src/components', from: './src/screens', message: 'Components never import screens.' },
+            { target: './src/components', from: ['./src/screens', './src/app'], message: 'The kit never imports screens or the app.' },
+            { target: './src/shell', from: ['./src/screens', './src/app'], message: 'The app shell never imports screens or the app.' },
+            { target: './src/screens', from: ['./src/app', './src/shell'], message: 'Screens never import the app or its shell (navigate with src/navigation/).' },
+            { target: './src/navigation', from: ['./src/screens', './src/app', './src/shell'], message: 'src/navigation holds what screens import; the navigators and the registry live in src/app/navigators.' },
+            { target: './src/platform', from: ['./src/screens', './src/navigation', './src/store', './src/services', './src/app', './src/shell', './src/crypto'], message: 'Platform seams stand on lib, config and theme only.' },
             { target: './src/lib', from: './src/components', message: 'lib never imports components.' },
             { target: './src/lib', from: './src/screens', message: 'lib never imports screens.' },
             { target: './src/services', from: ['./src/screens', './src/components', './src/navigation'], message: 'Services know no screen.' },
@@ -76,7 +80,19 @@ module.exports = defineConfig([
     rules: { 'local/no-colour-literal': 'off' },
   },
   {
-    files: ['src/components/AppText.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testutil.tsx', 'src/testing/**'],
+    // The navigators' historical paths re-export them from src/app/navigators (and the root sheet
+    // from the shell), so modules naming those paths keep working.
+    files: ['src/navigation/RootStackNavigator.tsx', 'src/navigation/MainDrawerNavigator.tsx', 'src/navigation/MainStackNavigator.tsx', 'src/components/RootBottomSheetQuor.tsx'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
+    // Platform seams wrap the native modules and the console themselves; the layer zones still hold.
+    files: ['src/platform/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off', 'no-console': 'off', 'local/no-colour-literal': 'off' },
+  },
+  {
+    files: ['src/components/AppText.tsx', '**/*.test.ts', '**/*.test.tsx', '**/*.testutil.tsx', 'src/testing/**'],
     rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off', 'no-console': 'off', 'local/no-colour-literal': 'off', 'import/no-restricted-paths': 'off' },
   },
   {

@@ -99,9 +99,9 @@ function bundleSize(dist) {
 
 /** Routes of the two stacks, and how many of them draw a built screen (the registry read as text). */
 function registeredRoutes() {
-  const registry = readFileSync(join(repo, 'src', 'navigation', 'screens.ts'), 'utf8');
+  const registry = readFileSync(join(repo, 'src', 'app', 'navigators', 'screens.ts'), 'utf8');
   const lines = [...registry.matchAll(/^ {2}(\w+): (.+),$/gm)];
-  const built = lines.filter(([, , screen]) => screen !== 'RoutePlaceholder').length;
+  const built = lines.length;
   // + NavigationDrawer, which is the drawer itself
   return { routes: lines.length + 1, built };
 }

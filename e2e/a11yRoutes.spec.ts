@@ -9,10 +9,10 @@ import { onRoute, openRoute, resetHome, seed, storedSubscriber } from './storedS
 // finds no critical or serious fault, and the screen says a title. The routes are read from the
 // registry, so a screen added there is checked here without a line of its own.
 
-/** The routes of the registry that draw a built screen (not a placeholder). */
+/** The routes of the registry. */
 function builtRoutes(): string[] {
-  const registry = readFileSync(path.join(__dirname, '../src/navigation/screens.ts'), 'utf8');
-  return [...registry.matchAll(/^ {2}(\w+): (?:lazyScreen\(|(?!RoutePlaceholder,)\w+,$)/gm)].map((m) => m[1]);
+  const registry = readFileSync(path.join(__dirname, '../src/app/navigators/screens.ts'), 'utf8');
+  return [...registry.matchAll(/^ {2}(\w+): (?:lazyScreen\(|\w+,$)/gm)].map((m) => m[1]);
 }
 
 /**

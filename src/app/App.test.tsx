@@ -7,7 +7,7 @@ import { warmUp } from '../platform/pinning';
 jest.mock('../platform/pinning', () => ({ warmUp: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(), relockOnLandscapeLeft: jest.fn(() => jest.fn()) }));
 jest.mock('../components/BottomSheetFrame', () => ({ SheetProviders: ({ children }: { children: unknown }) => children }));
-jest.mock('../components/WidgetsTestPage', () => ({ isWidgetsTestPageRequested: () => false, WidgetsTestPage: () => null }));
+jest.mock('../shell/WidgetsTestPage', () => ({ isWidgetsTestPageRequested: () => false, WidgetsTestPage: () => null }));
 jest.mock('./RootContainer', () => {
   const { View } = jest.requireActual('react-native');
   return { RootContainer: () => <View testID="root-container" /> };

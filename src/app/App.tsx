@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SheetProviders } from '../components/BottomSheetFrame';
-import { isWidgetsTestPageRequested } from '../components/widgetsTestPageRequest';
+import { isWidgetsTestPageRequested } from '../shell/widgetsTestPageRequest';
 import { getSettings } from '../config/settings';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from './navigators/lazyScreen';
 import { lockPortrait, relockOnLandscapeLeft } from '../platform/orientation';
 import { warmUp } from '../platform/pinning';
 import { createAppStore } from '../store';
@@ -23,7 +23,7 @@ startLoadingFonts();
 const { store, persistor } = createAppStore();
 
 // A page for the browser tests, never part of the app's start.
-const WidgetsTestPage = lazyScreen(() => import('../components/WidgetsTestPage'), 'WidgetsTestPage');
+const WidgetsTestPage = lazyScreen(() => import('../shell/WidgetsTestPage'), 'WidgetsTestPage');
 
 /** Once on screen: the warm-up request (never awaited) and the portrait lock. */
 export function useStartUp(): void {

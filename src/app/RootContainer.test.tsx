@@ -7,10 +7,10 @@ import { RootContainer } from './RootContainer';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../navigation/screens', () => jest.requireActual('../navigation/navigation.testutil').probeRegistry());
+jest.mock('./navigators/screens', () => jest.requireActual('../testing/navigation').probeRegistry());
 
 const mockOperations: string[] = [];
-jest.mock('../components/RootBottomSheetQuor', () => {
+jest.mock('../shell/RootBottomSheetQuor', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     RootBottomSheetQuor: forwardRef(function Sheet(_props: object, ref: unknown) {

@@ -1,9 +1,9 @@
 import { extraFromEnv, sandboxEnv } from '../../app.settings.js';
 import { validateSettings } from '../config/settings';
-import { isWidgetsTestPageRequested } from '../components/WidgetsTestPage';
+import { isWidgetsTestPageRequested } from '../shell/WidgetsTestPage';
 import { installTestHooks } from './testHooks';
 
-jest.mock('../components/RootBottomSheetQuor', () => ({ RootBottomSheetQuor: () => null }));
+jest.mock('../shell/RootBottomSheetQuor', () => ({ RootBottomSheetQuor: () => null }));
 
 const sandbox = () => extraFromEnv(sandboxEnv('http://127.0.0.1:7357')) as Record<string, unknown>;
 /** A production-like configuration: every value set, the test-hooks setting absent. */

@@ -1,4 +1,4 @@
-import type { RootBottomSheetHandle } from './RootBottomSheetQuor';
+import type { RootBottomSheetHandle } from '../shell/RootBottomSheetQuor';
 
 // The sheet stack arrives when the test says so (or fails), as its chunk does on the web.
 const mockArrival: { loads: number; settle: { resolve(m: unknown): void; reject(e: Error): void } | null } = { loads: 0, settle: null };
@@ -28,7 +28,7 @@ type Loaded = {
   React: typeof import('react');
   View: typeof import('react-native').View;
   rntl: typeof import('@testing-library/react-native/pure');
-  RootBottomSheetQuor: typeof import('./RootBottomSheetQuor').RootBottomSheetQuor;
+  RootBottomSheetQuor: typeof import('../shell/RootBottomSheetQuor').RootBottomSheetQuor;
   sheetStack: typeof import('./sheetStack');
 };
 let loaded: Loaded;
@@ -45,7 +45,7 @@ beforeEach(() => {
     React: jest.requireActual('react'),
     View: jest.requireActual('react-native').View,
     rntl: jest.requireActual('@testing-library/react-native/pure'),
-    RootBottomSheetQuor: jest.requireActual<typeof import('./RootBottomSheetQuor')>('./RootBottomSheetQuor').RootBottomSheetQuor,
+    RootBottomSheetQuor: jest.requireActual<typeof import('../shell/RootBottomSheetQuor')>('./RootBottomSheetQuor').RootBottomSheetQuor,
     sheetStack: jest.requireActual<typeof import('./sheetStack')>('./sheetStack'),
   };
 });

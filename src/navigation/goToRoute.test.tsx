@@ -11,14 +11,14 @@ import {
   resetProbes,
   rootState,
   step,
-} from './navigation.testutil';
+} from '../testing/navigation';
 import { navigationRef } from './navigationRef';
-import { RootStackNavigator } from './RootStackNavigator';
+import { RootStackNavigator } from '../app/navigators/RootStackNavigator';
 import type { NavigationHandle } from './types';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('./screens', () => jest.requireActual('./navigation.testutil').probeRegistry());
+jest.mock('../app/navigators/screens', () => jest.requireActual('../testing/navigation').probeRegistry());
 
 /** The app after registration: RegisterScreen3 under the drawer, on the wallet home. */
 async function startOnHome() {

@@ -10,7 +10,7 @@ import {
   renderInContainer,
   resetProbes,
   step,
-} from './navigation.testutil';
+} from '../testing/navigation';
 import { navigationRef } from './navigationRef';
 import {
   homeReset,
@@ -22,15 +22,15 @@ import {
   operatorHomeResetState,
   platformHomeReset,
 } from './resets';
-import { RootStackNavigator } from './RootStackNavigator';
+import { RootStackNavigator } from '../app/navigators/RootStackNavigator';
 import type { NavigationHandle } from './types';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('./screens', () => jest.requireActual('./navigation.testutil').probeRegistry());
+jest.mock('../app/navigators/screens', () => jest.requireActual('../testing/navigation').probeRegistry());
 
 let mockApp = 'Banzu';
-jest.mock('./edition', () => ({ edition: () => mockApp }));
+jest.mock('../app/navigators/edition', () => ({ edition: () => mockApp }));
 
 const drawerWith = (inner: object) => ({
   index: 0,

@@ -1,4 +1,4 @@
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationAction, NavigationState, ParamListBase, PartialState, RouteProp } from '@react-navigation/native';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -21,3 +21,14 @@ export function rootOf(navigation: NavigationHandle): NavigationHandle {
     current = parent;
   }
 }
+
+/** What a screen uses of its navigation prop. */
+export type ScreenNavigation = NavigationHandle & {
+  addListener(type: 'focus', callback: () => void): () => void;
+  isFocused(): boolean;
+};
+
+export type ScreenProps = {
+  navigation: ScreenNavigation;
+  route: RouteProp<ParamListBase>;
+};

@@ -2,18 +2,17 @@ import type { RouteProp } from '@react-navigation/native';
 import type { MainStackRouteName, RootStackRouteName, RouteParams } from '../routes';
 import type { AccountParamList } from './account';
 import type { BankParamList } from './bank';
-import type { BillsParamList } from './bills';
 import type { CardParamList } from './card';
 import type { CashParamList } from './cash';
 import type { CommonParamList } from './common';
 import type { HistoryParamList } from './history';
-import type { LoanSavingsParamList, SavingsParamList } from './loanSavings';
+import type { LoanParamList } from './loan';
 import type { OffersParamList } from './offers';
-import type { PaytvParamList } from './paytv';
+import type { BillsParamList, PaytvParamList } from './bills';
 import type { QrParamList } from './qr';
 import type { SelfcareParamList } from './selfcare';
-import type { TransferParamList } from './transfer';
-import type { WalletHomeParamList } from './walletHome';
+import type { SavingsParamList } from './savings';
+import type { TransferParamList, WalletHomeParamList } from './wallet';
 
 // The route parameters of each area, one param list per area, merged here. An area adds its
 // file beside these and one member to `AreaParamLists`. A route that no list names takes any
@@ -31,7 +30,7 @@ type AreaParamLists =
   & BankParamList
   & QrParamList
   & CashParamList
-  & LoanSavingsParamList
+  & LoanParamList
   & SavingsParamList
   & CardParamList
   & OffersParamList;

@@ -13,7 +13,7 @@ import { createRequestGate } from '../../lib/runRequest';
 import { client } from '../../services/clients';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { readStoredSecret } from '../../store/secrets';
-import type { ScreenNavigation, ScreenProps } from '../onboarding/screenProps';
+import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
 import styles from './ContacterKavro.styles';
 import { stateProps } from '../../components/a11y';
 

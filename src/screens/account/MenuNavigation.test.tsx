@@ -4,17 +4,17 @@ import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { goToRoute } from '../../navigation/goToRoute';
-import { isDrawerOpen, mainNames, outerNames, rootState, step } from '../../navigation/navigation.testutil';
+import { isDrawerOpen, mainNames, outerNames, rootState, step } from '../../testing/navigation';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootStackNavigator } from '../../navigation/RootStackNavigator';
+import { RootStackNavigator } from '../../app/navigators/RootStackNavigator';
 import { reducer as MsisdnReducer } from '../../store/MsisdnReducer';
 import { reducer as ParametersReducer } from '../../store/ParametersReducer';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // Every route a probe; the drawer content is the real menu.
-jest.mock('../../navigation/screens', () => ({
-  ...jest.requireActual('../../navigation/navigation.testutil').probeRegistry(),
+jest.mock('../../app/navigators/screens', () => ({
+  ...jest.requireActual('../../testing/navigation').probeRegistry(),
   drawerContent: jest.requireActual('./Menu').default,
 }));
 

@@ -19,7 +19,7 @@ import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReduce
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { readStoredSecret } from '../../store/secrets';
 import { Creators as VisaCreators } from '../../store/VisaReducer';
-import type { ScreenNavigation, ScreenProps } from '../onboarding/screenProps';
+import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
 import styles from './Parameter.styles';
 
 // Nothing on this screen writes to the log: its requests carry the PIN.

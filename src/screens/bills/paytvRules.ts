@@ -2,7 +2,7 @@
 // card choice, reading the verification replies, and the confirmation's texts and operation.
 import { amountToPrint } from '../../lib/formatters';
 import type { CanalReply, MaCanalServices } from '../../services/maCanalServices';
-import { canalOperationSucceeds, paytvRules } from '../../services/rules/paytv';
+import { canalOperationSucceeds, paytvRules } from '../../services/rules/bills';
 import { succeeds } from '../../services/rules/status';
 
 /** A card number or a reply value, in the form the service gave it. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
 import { CASH_OUT } from '../../services/rules/cash';
-import { MoneyEntryForm, type MoneyEntryConfig } from '../wallet/MoneyEntryForm';
+import { MoneyEntryForm, type MoneyEntryConfig } from '../money/MoneyEntryForm';
 import { CASH_OUT_FORM } from './cash.helpers';
 
 const CASH_OUT_ENTRY: MoneyEntryConfig = {

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
-import { MoneyConfirmation, type MoneyConfirmationConfig } from '../wallet/MoneyConfirmation';
+import { MoneyConfirmation, type MoneyConfirmationConfig } from '../money/MoneyConfirmation';
 
 const CASH_OUT_CONFIRMATION: MoneyConfirmationConfig = {
   operation: 'retrait',

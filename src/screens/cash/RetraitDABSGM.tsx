@@ -10,7 +10,7 @@ import { goToRoute } from '../../navigation/goToRoute';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { WRONG_PIN_ALERT } from '../wallet/confirmationRules';
+import { WRONG_PIN_ALERT } from '../money/confirmationRules';
 import styles from './RetraitDABSGM.styles';
 
 const YES_ICONS = { active: 'yes', inert: 'greyYes' } as const;

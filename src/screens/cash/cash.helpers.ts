@@ -1,7 +1,7 @@
 import { amountToPrint, isAmount } from '../../lib/formatters';
 import { isMSISDN } from '../../lib/validators';
 import { CASH_OUT, MTCN_LENGTH } from '../../services/rules/cash';
-import type { FormKind } from '../wallet/transferRules';
+import type { FormKind } from '../money/transferRules';
 
 /** The agent cash-out form: a local agent number of at most 10 characters typed. */
 export const CASH_OUT_FORM: FormKind = {

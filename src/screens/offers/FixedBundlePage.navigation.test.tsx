@@ -2,9 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { goToRoute } from '../../navigation/goToRoute';
-import { handle, mainNames, mainState, renderInContainer, resetProbes, step } from '../../navigation/navigation.testutil';
+import { handle, mainNames, mainState, renderInContainer, resetProbes, step } from '../../testing/navigation';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootStackNavigator } from '../../navigation/RootStackNavigator';
+import { RootStackNavigator } from '../../app/navigators/RootStackNavigator';
 import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
 import { makeTestStore } from '../../testing/renderScreen';
 
@@ -12,8 +12,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 // Every route a probe, but the bundle pages and the menu that opens them.
-jest.mock('../../navigation/screens', () => {
-  const registry = jest.requireActual('../../navigation/navigation.testutil').probeRegistry();
+jest.mock('../../app/navigators/screens', () => {
+  const registry = jest.requireActual('../../testing/navigation').probeRegistry();
   const page = jest.requireActual('./FixedBundlePage').default;
   const menu = jest.requireActual('./BundleMenu').default;
   Object.assign(registry.mainStackScreens, { Lupeko: menu, MaxiLupeko1000: page, MaxiLupeko2000: page });

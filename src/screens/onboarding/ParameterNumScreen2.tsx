@@ -10,7 +10,7 @@ import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { Colors } from '../../theme';
 import styles from './ParameterNumScreen2.styles';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../../navigation/types';
 
 const NUMBER_LABEL = 'Changement de numéro. Entrez votre numéro Kavro : ';
 

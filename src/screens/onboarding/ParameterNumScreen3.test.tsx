@@ -12,7 +12,7 @@ import { makeStore, mainNames, recordTypes, startApp, step, topOuter, type TestS
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../../navigation/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
+jest.mock('../../app/navigators/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const mockEnrichment = jest.fn();
 jest.mock('../../services/maEPGServices', () => ({ create: () => ({ maEPGEnrichment: () => mockEnrichment() }) }));

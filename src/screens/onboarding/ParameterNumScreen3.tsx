@@ -18,7 +18,7 @@ import {
 } from './identification';
 import styles from './ParameterNumScreen3.styles';
 import { RegistrationForm } from './RegistrationForm';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../../navigation/types';
 
 
 type DispatchOut = IdentityWriters & {

@@ -10,7 +10,7 @@ import { closeTuto } from './tutorial';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('../../navigation/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
+jest.mock('../../app/navigators/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/leaveApp', () => ({ leaveApp: jest.fn() }));
 const mockEnrichment = jest.fn();

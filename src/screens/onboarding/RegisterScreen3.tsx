@@ -20,7 +20,7 @@ import {
 import { RegistrationForm } from './RegistrationForm';
 import styles from './RegisterScreen3.styles';
 import { fromScreenOf } from './tutorial';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../../navigation/types';
 
 
 type StateIn = { msisdnToken: string };

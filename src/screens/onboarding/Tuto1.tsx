@@ -8,7 +8,7 @@ import { Metrics } from '../../theme';
 import styles from './Tuto1.styles';
 import { continueTarget, lastPageControl, TUTO_HIT_SLOP, TUTO_PAGE_COUNT, TUTO_PAGE_TEXTS } from './tutorial';
 import { TutorialScreen } from './TutorialScreen';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../../navigation/types';
 
 const PAGES = [images.tuto1, images.tuto2, images.tuto3, images.tuto4, images.tuto5];
 const PAGE_WIDTH = Metrics.WIDTH;

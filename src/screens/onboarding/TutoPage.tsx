@@ -5,7 +5,7 @@ import { goToRoute } from '../../navigation/goToRoute';
 import styles from './TutoPage.styles';
 import { lastPageControl, TUTO_HIT_SLOP } from './tutorial';
 import { TutorialScreen } from './TutorialScreen';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../../navigation/types';
 
 export type TutoPageProps = ScreenProps;
 

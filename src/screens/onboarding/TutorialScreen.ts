@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { closeTuto, fromScreenOf } from './tutorial';
-import type { ScreenProps } from './screenProps';
+import type { ScreenProps } from '../../navigation/types';
 
 export type TutorialState = { fromScreen: string };
 

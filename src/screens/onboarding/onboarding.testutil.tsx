@@ -1,19 +1,19 @@
 // Test harness of the onboarding screens: the app's real navigators with these
-// screens registered (every other route a placeholder) over a store of the slices.
+// screens registered (every other route a stand-in) over a store of the slices.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../../navigation/navigationRef';
-import { RootStackNavigator } from '../../navigation/RootStackNavigator';
+import { RootStackNavigator } from '../../app/navigators/RootStackNavigator';
 import { makeTestStore } from '../../testing/renderScreen';
 
-/** The screen registry for `jest.mock('../../navigation/screens', …)`. */
+/** The screen registry for `jest.mock('../../app/navigators/screens', …)`. */
 export function onboardingRegistry() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { mainStackRouteNames, rootStackRouteNames } = require('../../navigation/routes') as typeof import('../../navigation/routes');
-  const { RoutePlaceholder } = require('../common/RoutePlaceholder') as typeof import('../common/RoutePlaceholder');
-  const all = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, RoutePlaceholder]));
+  const { RouteStandIn } = require('../../testing/standIns') as typeof import('../../testing/standIns');
+  const all = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, RouteStandIn]));
   return {
     __esModule: true,
     drawerContent: () => <View testID="menu" />,

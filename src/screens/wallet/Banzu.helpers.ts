@@ -11,8 +11,7 @@ import { succeeds } from '../../services/rules/status';
 import { SAVINGS_BALANCE_REQUEST, isPinAccepted, savingsBalanceOf, walletBalanceOf } from '../../services/rules/wallet';
 import type { FlatAction } from '../../store/createActions';
 import { Creators as ParametersCreators, type LastTransInput } from '../../store/ParametersReducer';
-import { walletHomeLoanRules } from '../../services/rules/walletHome';
-import { LOAN_REQUEST } from '../../services/rules/loan';
+import { LOAN_REQUEST, walletHomeLoanRules } from '../../services/rules/loan';
 
 // The wallet home's rules, free of React: what each shortcut, tile and handler does, the
 // hand-back clearing at entry, and the PIN check with the advance status walk behind it.

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
-import { MoneyEntryForm, type MoneyEntryConfig } from './MoneyEntryForm';
-import { PAYMENT_FORM } from './transferRules';
+import { MoneyEntryForm, type MoneyEntryConfig } from '../money/MoneyEntryForm';
+import { PAYMENT_FORM } from '../money/transferRules';
 
 const PAYMENT: MoneyEntryConfig = {
   kind: PAYMENT_FORM,

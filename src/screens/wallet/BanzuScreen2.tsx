@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
-import { MoneyEntryForm, type MoneyEntryConfig } from './MoneyEntryForm';
-import { TRANSFER_FORM } from './transferRules';
+import { MoneyEntryForm, type MoneyEntryConfig } from '../money/MoneyEntryForm';
+import { TRANSFER_FORM } from '../money/transferRules';
 
 const TRANSFER: MoneyEntryConfig = {
   kind: TRANSFER_FORM,

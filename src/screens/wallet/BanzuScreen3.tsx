@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
-import { MoneyConfirmation, type MoneyConfirmationConfig } from './MoneyConfirmation';
+import { MoneyConfirmation, type MoneyConfirmationConfig } from '../money/MoneyConfirmation';
 
 const TRANSFER: MoneyConfirmationConfig = { operation: 'transfert', form: 'BanzuScreen2', route: 'BanzuScreen3' };
 

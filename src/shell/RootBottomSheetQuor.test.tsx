@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BottomSheetFrame, type BottomSheetFrameHandle } from './BottomSheetFrame';
+import { BottomSheetFrame, type BottomSheetFrameHandle } from '../components/BottomSheetFrame';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
 
 // A stand-in for the sheet control: it records what the frame asks of it and lets the test

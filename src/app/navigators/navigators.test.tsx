@@ -3,16 +3,16 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
 import { drawerScreenOptions } from './MainDrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
-import { Metrics } from '../theme';
-import { navigationRef } from './navigationRef';
+import { Metrics } from '../../theme';
+import { navigationRef } from '../../navigation/navigationRef';
 import { RootStackNavigator, tutorialOptions, tutorialPageOptions } from './RootStackNavigator';
-import { goToRoute } from './goToRoute';
-import golden from './routes.golden.json';
-import { handle, isDrawerOpen, mainNames, outerNames, renderInContainer, step } from './navigation.testutil';
+import { goToRoute } from '../../navigation/goToRoute';
+import golden from '../../navigation/routes.golden.json';
+import { handle, isDrawerOpen, mainNames, outerNames, renderInContainer, step } from '../../testing/navigation';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-jest.mock('./screens', () => jest.requireActual('./navigation.testutil').probeRegistry());
+jest.mock('./screens', () => jest.requireActual('../../testing/navigation').probeRegistry());
 
 describe('main stack start route', () => {
   it.each([

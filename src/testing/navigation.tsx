@@ -5,8 +5,8 @@ import { render, act } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { AppText, AppTextInput } from '../components/AppText';
-import { navigationRef } from './navigationRef';
-import type { NavigationHandle } from './types';
+import { navigationRef } from '../navigation/navigationRef';
+import type { NavigationHandle } from '../navigation/types';
 
 export type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -81,14 +81,14 @@ export async function step(fn: () => void) {
 
 /**
  * A screen registry drawing every route with the probe, for
- * `jest.mock('./screens', ...)`: the navigators are tested without loading the
+ * `jest.mock('../app/navigators/screens', ...)`: the navigators are tested without loading the
  * feature screens' modules.
  */
 export function probeRegistry(overrides: { rootStackScreens?: Record<string, unknown> } = {}) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { mainStackRouteNames, rootStackRouteNames } = require('./routes') as typeof import('./routes');
+  const { mainStackRouteNames, rootStackRouteNames } = require('../navigation/routes') as typeof import('../navigation/routes');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { MenuStandIn } = require('./placeholders') as typeof import('./placeholders');
+  const { MenuStandIn } = require('./standIns') as typeof import('./standIns');
   const all = (names: readonly string[]) => Object.fromEntries(names.map((n) => [n, Probe]));
   return {
     __esModule: true,

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../components/AppText';
-import { errorMessage, logWarn } from '../lib/log';
-import { Colors, Fonts } from '../theme';
+import { AppText } from '../../components/AppText';
+import { errorMessage, logWarn } from '../../lib/log';
+import { Colors, Fonts } from '../../theme';
 
 // A route's screen whose module is loaded the first time the route is drawn:
 // the web export puts each such module in a chunk of its own, and on phones it
@@ -31,7 +31,7 @@ type ScreenNavigation = {
 type Props = { navigation?: ScreenNavigation; route?: { name?: string; key?: string } };
 
 /**
- * `lazyScreen(() => import('../screens/area/Name'))`: the module's default
+ * `lazyScreen(() => import('../../screens/area/Name'))`: the module's default
  * export is the screen; `exportName` picks a named export instead.
  */
 export function lazyScreen<M extends Record<string, unknown>, E extends keyof M & string = 'default'>(

@@ -12,3 +12,9 @@ export type TransferParamList = {
   BanzuPaiement: undefined;
   BanzuPaiementConfirmation: ConfirmationParams | undefined;
 };
+
+/** Wallet home and the receive-money hub: both opened without parameters. */
+export type WalletHomeParamList = {
+  Banzu: undefined;
+  RecevoirArgent: undefined;
+};

@@ -1,7 +1,7 @@
 import { drawerContent, mainStackScreens, rootStackScreens } from './screens';
-import { goToRoute } from './goToRoute';
+import { goToRoute } from '../../navigation/goToRoute';
 import type { LazyScreen } from './lazyScreen';
-import type { NavigationHandle } from './types';
+import type { NavigationHandle } from '../../navigation/types';
 
 const entries = Object.entries({ ...rootStackScreens, ...mainStackScreens, drawerContent });
 const lazy = entries.filter((entry): entry is [string, LazyScreen] => typeof (entry[1] as Partial<LazyScreen>).load === 'function');

@@ -2,12 +2,12 @@ import { Colors } from '../theme';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppFonts } from '../theme/fontSources';
-import { AppText } from './AppText';
-import { HeaderQuor } from './HeaderQuor';
-import { InputQuor } from './InputQuor';
-import { PinQuor } from './PinQuor';
+import { AppText } from '../components/AppText';
+import { HeaderQuor } from '../components/HeaderQuor';
+import { InputQuor } from '../components/InputQuor';
+import { PinQuor } from '../components/PinQuor';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from './RootBottomSheetQuor';
-import { loadSheetStackAfterFirstPaint } from './sheetStack';
+import { loadSheetStackAfterFirstPaint } from '../components/sheetStack';
 
 // Asked for apart, so that the app's main chunk does without this page.
 export { isWidgetsTestPageRequested } from './widgetsTestPageRequest';

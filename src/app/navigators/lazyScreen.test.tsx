@@ -3,9 +3,9 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useEffect, type ComponentType } from 'react';
-import { AppText } from '../components/AppText';
+import { AppText } from '../../components/AppText';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 
 // A module that arrives when the test says so, as a chunk does on the web.
 function later<M>() {

@@ -1,4 +1,4 @@
-import { kavroOrBanzuConfig } from '../config';
+import { kavroOrBanzuConfig } from '../../config';
 
 // The edition record's `app`, read when the main stack is built.
 export function edition(): string {
