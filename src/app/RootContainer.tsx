@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -6,6 +6,8 @@ import { useStore } from 'react-redux';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from '../shell/RootBottomSheetQuor';
 import { loadSheetStackAfterFirstPaint } from '../components/sheetStack';
 import { navigationRef } from '../navigation/navigationRef';
+import { homeResetState } from '../navigation/resets';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { RootStackNavigator } from './navigators/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
 import { useRootNotices, type RootNotice } from './notices';
@@ -33,18 +35,34 @@ export function RootContainer() {
   useTestHooks();
   // The sheet's control comes after the first screen; a notice before then waits for it.
   useEffect(loadSheetStackAfterFirstPaint, []);
+  // The last state the navigators were drawn in: after a failure outside any route (the drawer's menu),
+  // they are drawn again from it, or from the wallet home.
+  const shown = useRef<InitialState | undefined>(undefined);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    shown.current = state;
+    nameDocument?.();
+  }, []);
+  const goHome = useCallback(() => {
+    shown.current = homeResetState() as InitialState;
+  }, []);
 
   return (
     <View style={styles.root} testID="root-container">
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigationRef}
-        documentTitle={{ enabled: false }}
-        onReady={nameDocument}
-        onStateChange={nameDocument}
-      >
-        <RootStackNavigator />
-      </NavigationContainer>
+      <ScreenErrorBoundary onHome={goHome}>
+        {(attempt) => (
+          <NavigationContainer
+            key={attempt}
+            ref={navigationRef}
+            initialState={attempt === 0 ? undefined : shown.current}
+            documentTitle={{ enabled: false }}
+            onReady={nameDocument}
+            onStateChange={onStateChange}
+          >
+            <RootStackNavigator />
+          </NavigationContainer>
+        )}
+      </ScreenErrorBoundary>
       <RootBottomSheetQuor ref={sheet} />
       <AlertHost />
     </View>

@@ -15,12 +15,15 @@ export type QrCodeImageProps = {
 
 /**
  * A QR code drawn black on white. A white margin of a few modules surrounds it inside `size`,
- * so a camera finds its edges whatever it is drawn on.
+ * so a camera finds its edges whatever it is drawn on. An empty `value` draws the white square alone.
  */
 export function QrCodeImage({ value, size, accessibilityLabel = 'QR code', testID = 'qr-code', style }: QrCodeImageProps) {
   return (
     <View style={[styles.frame, { width: size, height: size }, style]} testID={testID} accessibilityRole="image" accessibilityLabel={accessibilityLabel}>
-      <QRCode value={value} size={size} quietZone={Math.round(size / 16)} color={Colors.black} backgroundColor={Colors.white} ecl="M" />
+      {/* The drawing library throws on an empty text (an own number that is not stored or cannot be read). */}
+      {value === '' ? null : (
+        <QRCode value={value} size={size} quietZone={Math.round(size / 16)} color={Colors.black} backgroundColor={Colors.white} ecl="M" />
+      )}
     </View>
   );
 }

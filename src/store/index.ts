@@ -54,11 +54,34 @@ const NOT_RESTORED: Partial<Record<keyof RootState, readonly string[]>> = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** Fields the services fill with a text or a number, as their replies give it. */
+const TEXT_OR_NUMBER: Partial<Record<keyof RootState, readonly string[]>> = {
+  ParametersReducer: ['balance', 'epargne'],
+  VisaReducer: ['transacMadaId', 'transacEnLigneId', 'transacInternationalId', 'visaStatus', 'visaCleIndex', 'feeAmountGetPin'],
+};
+
+type Kind = 'string' | 'number' | 'boolean' | 'list' | 'record' | 'other';
+const kindOf = (value: unknown): Kind => {
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  const t = typeof value;
+  return t === 'string' || t === 'number' || t === 'boolean' ? t : 'other';
+};
+
+/** A stored value of a kind the field never holds (a number where a text goes) would break the screens that read it. */
+function storedKindFits(slice: keyof RootState, field: string, running: unknown, stored: unknown): boolean {
+  const want = kindOf(running);
+  const got = kindOf(stored);
+  if (want === 'other') return true;
+  if (TEXT_OR_NUMBER[slice]?.includes(field)) return got === 'string' || got === 'number';
+  return want === got;
+}
+
 /**
  * Brings the stored state in, field by field: a stored value replaces the
  * running one (also one a worker dispatched before the read-back), a field the
- * stored slice lacks keeps its running (initial) value, and a stored field the
- * running slice does not know is dropped.
+ * stored slice lacks, or holds as a value of the wrong kind, keeps its running
+ * (initial) value, and a stored field the running slice does not know is dropped.
  */
 export function reconcileStoredState(inbound: unknown, _original: unknown, reduced: RootState): RootState {
   const next: Record<string, unknown> = { ...reduced };
@@ -71,8 +94,8 @@ export function reconcileStoredState(inbound: unknown, _original: unknown, reduc
     const merged: Record<string, unknown> = { ...current };
     for (const field of Object.keys(current)) {
       if (skip.includes(field) || !Object.prototype.hasOwnProperty.call(stored, field)) continue;
-      // A list that comes back as something else would break every screen that walks it.
-      if (Array.isArray(current[field]) && !Array.isArray(stored[field])) continue;
+      // Read as absent: the field keeps its running value.
+      if (!storedKindFits(key, field, current[field], stored[field])) continue;
       merged[field] = stored[field];
     }
     next[key] = merged;

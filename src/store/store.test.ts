@@ -143,6 +143,33 @@ describe('persisted store', () => {
     expect(p).not.toHaveProperty('retired');
   });
 
+  it.each([
+    ['MsisdnReducer', 'msisdn', 4123456, ''],
+    ['MsisdnReducer', 'msisdnToken', { t: 1 }, ''],
+    ['ParametersReducer', 'latestNum', '4123456', []],
+    ['ParametersReducer', 'isSharing', 'true', false],
+    ['ParametersReducer', 'nom', null, ''],
+  ])('reads a stored %s.%s of the wrong kind (%p) as absent', async (slice, field, stored, running) => {
+    const kv = createMemoryStore();
+    const item = JSON.stringify({ [slice]: JSON.stringify({ [field]: stored, ...(slice === 'ParametersReducer' ? {} : { pinValidity: '1 Mois' }) }), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+    await createChunkedStorage(kv).setItem(STORED_ITEM, item);
+    const state = (await start(kv)).store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][field]).toEqual(running);
+    if (slice === 'MsisdnReducer') expect(state.MsisdnReducer.pinValidity).toBe('1 Mois');
+  });
+
+  it.each([
+    ['ParametersReducer', 'balance', '25000'],
+    ['ParametersReducer', 'epargne', 3000],
+    ['VisaReducer', 'visaStatus', 1],
+  ])('keeps a stored %s.%s that the service gives as text or number (%p)', async (slice, field, stored) => {
+    const kv = createMemoryStore();
+    const item = JSON.stringify({ [slice]: JSON.stringify({ [field]: stored }), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
+    await createChunkedStorage(kv).setItem(STORED_ITEM, item);
+    const state = (await start(kv)).store.getState() as unknown as Record<string, Record<string, unknown>>;
+    expect(state[slice][field]).toBe(stored);
+  });
+
   it('does not restore the notice flags: a loss of network after a restart raises the notice again', async () => {
     const kv = createMemoryStore();
     const link = net();

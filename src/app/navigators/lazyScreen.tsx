@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../components/AppText';
 import { errorMessage, logWarn } from '../../lib/log';
-import { Colors, Fonts } from '../../theme';
+import { homeReset } from '../../navigation/resets';
+import type { NavigationHandle } from '../../navigation/types';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
+import { ScreenFailure } from '../ScreenFailure';
 
 // A route's screen whose module is loaded the first time the route is drawn:
 // the web export puts each such module in a chunk of its own, and on phones it
@@ -96,14 +97,17 @@ export function lazyScreen<M extends Record<string, unknown>, E extends keyof M 
     }, [Screen, focus, props.route?.key]);
 
     if (Screen) {
-      if (!focus?.navigation) return <Screen {...props} />;
+      const home = () => homeReset(props.navigation as unknown as NavigationHandle);
+      if (!focus?.navigation) return <ScreenErrorBoundary onHome={home}>{(attempt) => <Screen key={attempt} {...props} />}</ScreenErrorBoundary>;
       return (
         <NavigationContext.Provider value={focus.navigation as never}>
-          <Screen {...props} navigation={focus.navigation} />
+          <ScreenErrorBoundary onHome={home}>
+            {(attempt) => <Screen key={attempt} {...props} navigation={focus.navigation} />}
+          </ScreenErrorBoundary>
         </NavigationContext.Provider>
       );
     }
-    if (failed) return <LoadFailure onRetry={() => setFailed(false)} />;
+    if (failed) return <ScreenFailure onRetry={() => setFailed(false)} />;
     return null;
   }
 
@@ -148,21 +152,3 @@ function lateFocus(navigation: ScreenNavigation | undefined) {
     },
   };
 }
-
-function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} testID="screen-load-failure">
-      <AppText style={styles.text}>{'Impossible d’afficher cet écran.'}</AppText>
-      <Pressable accessibilityRole="button" testID="screen-load-retry" onPress={onRetry} style={styles.button}>
-        <AppText style={[styles.text, styles.buttonText]}>{'Réessayer'}</AppText>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white, padding: 24 },
-  text: { fontSize: 14, fontFamily: Fonts.type.MontserratMedium, color: Colors.text, textAlign: 'center' },
-  button: { marginTop: 18, paddingVertical: 10, paddingHorizontal: 24, borderRadius: 22, backgroundColor: Colors.green },
-  buttonText: { color: Colors.white },
-});

@@ -28,6 +28,18 @@ describe('QrUserScreen', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['not stored', { validatedMsisdn: '' }],
+    ['not readable', { validatedMsisdn: 'not-a-cipher-text' }],
+  ])('draws the screen without a code when the own number is %s', async (_label, identity) => {
+    const view = await renderScreen(QrUserScreen, {
+      routeName: 'QrUserScreen',
+      state: { MsisdnReducer: { ...subscriberSeed('tok', '4123456'), ...identity }, ParametersReducer: { nom: 'Rado' } },
+    });
+    expect(screen.getByText('Rado')).toBeTruthy();
+    expect(view.view.getByTestId('qr-own-number')).toBeTruthy();
+  });
+
   it('"GÉNÉRER" opens an empty creation form whatever is saved', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('qr-user-generate'));
