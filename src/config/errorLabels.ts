@@ -1,3 +1,4 @@
+import { alertTexts } from './alertTexts';
 // Status code → alert of the operator's services. Keys are the status texts
 // of three digits ("099" keeps its zero); a numeric 99 finds nothing. The
 // tables have no prototype, so a status such as "constructor" finds nothing
@@ -6,7 +7,7 @@
 export type ErrorLabel = { readonly type: string; readonly message: string };
 export type ErrorLabels = Readonly<Partial<Record<string, ErrorLabel>>>;
 
-const TYPE = "Echec de l'opération";
+const TYPE = alertTexts.operationFailed;
 
 function table(messages: Record<string, string>): ErrorLabels {
   const out: Record<string, ErrorLabel> = Object.create(null);

@@ -1,3 +1,4 @@
+import { alertTexts } from '../config/alertTexts';
 import { showAlert } from '../platform/alert';
 import { openUssd } from './ussd';
 import { isMSISDN, isMSISDNMada, isPIN } from './validators';
@@ -53,7 +54,7 @@ export function buildUssdCode(template: string, fields: Readonly<Record<string, 
 export async function dialUssdOperation(template: string, fields: Readonly<Record<string, UssdField>>): Promise<boolean> {
   const built = buildUssdCode(template, fields);
   if (!built.ok) {
-    const alert = fields[built.field]?.alert ?? ['Echec de l\'opération'];
+    const alert = fields[built.field]?.alert ?? [alertTexts.operationFailed];
     if (alert[1] === undefined) showAlert(alert[0]);
     else showAlert(alert[0], alert[1]);
     return false;

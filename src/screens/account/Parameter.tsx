@@ -8,6 +8,7 @@ import { RememberPinWindow } from '../../components/RememberPinWindow';
 import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { alertTexts, OFFLINE_LINES } from '../../config/alertTexts';
 import { isRememberedPinValid, writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
 import { createRequestGate } from '../../lib/runRequest';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -218,8 +219,8 @@ class Parameter extends Component<ParameterProps, State> {
       <ResultModal.Outer visible={this.state.showInternetError} testID="param-offline" style={styles.window}>
         <ResultModal.Title style={styles.windowTitle}>Affichage des montants</ResultModal.Title>
         <Image source={images.redExclam} style={styles.noticePicture} />
-        <ResultModal.Lines lines={['Echec de connexion']} style={styles.noticeError} />
-        <ResultModal.Lines lines={["Assurez vous d'être connecté à", 'Internet (wifi ou data mobile)']} style={styles.windowText} />
+        <ResultModal.Lines lines={[alertTexts.connectionFailed]} style={styles.noticeError} />
+        <ResultModal.Lines lines={OFFLINE_LINES} style={styles.windowText} />
         <Pressable accessibilityRole="button" testID="param-offline-ok" style={styles.greenButton} onPress={this.closeInternetError}>
           <AppText style={styles.greenButtonText}>OK</AppText>
         </Pressable>

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { sharedAlerts } from '../../config/alertTexts';
 import { isNowBetween } from '../../lib/dates';
 import { amountToNumber, amountToPrint, isAmount } from '../../lib/formatters';
 import { createRequestGate } from '../../lib/runRequest';
@@ -14,7 +15,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { BankReply, LinkedAccount } from '../../services/bankReplies';
 import { client } from '../../services/clients';
-import { BANK_CODES, NETWORK_ALERT, type BankName, type Sens } from '../../services/rules/bank';
+import { BANK_CODES, type BankName, type Sens } from '../../services/rules/bank';
 import type { RootState } from '../../store';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { readStoredSecret } from '../../store/secrets';
@@ -132,7 +133,7 @@ class B2WAccueil extends Component<B2WAccueilProps, State> {
       if (this.gone) continue;
       this.setState({ [look.flag]: look.linked(outcome?.reply) } as Pick<State, typeof look.flag>);
       if (look.alertsOffline && outcome?.problem === 'NETWORK_ERROR') {
-        showAlert(...NETWORK_ALERT);
+        showAlert(...sharedAlerts.network);
         // The home reset removes the hub: nothing it judges afterwards may open the pairing.
         this.gone = true;
         this.goToPreviousScreen();
@@ -227,7 +228,7 @@ class B2WAccueil extends Component<B2WAccueilProps, State> {
     }
     const amount = amountToNumber(montant);
     if (!isAmount(amount as string)) {
-      showAlert('Montant invalide', 'Veuillez corriger le montant saisi svp.');
+      showAlert(...sharedAlerts.invalidAmount);
       return;
     }
     const account = account_Details[selectedIndex];

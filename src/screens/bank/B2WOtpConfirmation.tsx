@@ -4,10 +4,11 @@ import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { PinField } from '../../components/PinField';
 import type { PinEcho } from '../../components/pinEcho';
+import { sharedAlerts } from '../../config/alertTexts';
 import { routeParam } from '../../lib/replies';
 import { dialUssdOperation } from '../../lib/ussdOperation';
 import type { NavigationHandle } from '../../navigation/types';
-import { BANK_CODES, WRONG_PIN_ALERT } from '../../services/rules/bank';
+import { BANK_CODES } from '../../services/rules/bank';
 import { PAIRING_REFUSED, otpReady, pairingLogo } from './bank.helpers';
 import { PairingStep } from './PairingStep';
 import styles from './PairingStep.styles';
@@ -38,7 +39,7 @@ export default function B2WOtpConfirmation({ navigation, route }: Props): ReactE
     dialUssdOperation(BANK_CODES.pairingConfirmation, {
       // A code handed in by route that is not six digits is refused like a wrong one.
       otp: { value: otpReady(otp) ? otp : null, kind: 'digits', alert: PAIRING_REFUSED },
-      pin: { value: pin.pin, kind: 'pin', alert: WRONG_PIN_ALERT },
+      pin: { value: pin.pin, kind: 'pin', alert: sharedAlerts.wrongPin },
     });
 
   const goBack = () => navigation.goBack();

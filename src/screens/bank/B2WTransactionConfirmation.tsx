@@ -9,6 +9,7 @@ import { PinField } from '../../components/PinField';
 import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { sharedAlerts } from '../../config/alertTexts';
 import { telToPrint } from '../../lib/formatters';
 import { routeParam } from '../../lib/replies';
 import { createRequestGate } from '../../lib/runRequest';
@@ -18,7 +19,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { BankReply } from '../../services/bankReplies';
 import { client } from '../../services/clients';
-import { OPERATION_TYPES, TRANSFER_SENDER_IDS, WRONG_PIN_ALERT, transferSucceeds, type BankName } from '../../services/rules/bank';
+import { OPERATION_TYPES, TRANSFER_SENDER_IDS, transferSucceeds, type BankName } from '../../services/rules/bank';
 import type { RootState } from '../../store';
 import { readStoredSecret } from '../../store/secrets';
 import { TRANSFER_FAILURE_LINES, TRANSFER_SUCCESS_TEXT, amountLine, summaryLogo, toBank, transferBank, transferParams, type TransferParams } from './bank.helpers';
@@ -102,7 +103,7 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
   async executeB2W(): Promise<void> {
     const { pin, selectedBank, alias, montant, sens, description } = this.state;
     if (!isPIN(pin)) {
-      showAlert(...WRONG_PIN_ALERT);
+      showAlert(...sharedAlerts.wrongPin);
       return;
     }
     const bank = transferBank(selectedBank);

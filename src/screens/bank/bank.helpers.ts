@@ -1,6 +1,7 @@
 // The bank channel screens' own rules, kept apart from the screens: the hub's look-up table,
 // the pairing fields' edit rules, the transfer confirmation's parameters and pictures.
 import type { ImageName } from '../../assets/images';
+import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { routeParam } from '../../lib/replies';
 import { isBankName, listLinked, listOrRecordLinked, type BankName } from '../../services/rules/bank';
@@ -136,7 +137,7 @@ export const amountLine = (montant: string | number): string => `${amountToPrint
 export const transferBank = (selectedBank: string): BankName | null => (isBankName(selectedBank) ? selectedBank : null);
 
 export const TRANSFER_SUCCESS_TEXT = 'Votre transaction est en cours de traitement.';
-export const TRANSFER_FAILURE_LINES = Object.freeze(['Echec du transfert', 'Veuillez réessayer ultérieurement.'] as const);
+export const TRANSFER_FAILURE_LINES = Object.freeze([alertTexts.transferFailed, alertTexts.tryLater] as const);
 
 /** A value refused just before a pairing code is built (the fields let no such value through). */
-export const PAIRING_REFUSED = Object.freeze(["Echec de l'opération"] as const);
+export const PAIRING_REFUSED = Object.freeze([alertTexts.operationFailed] as const);

@@ -1,5 +1,6 @@
 // What the pay-TV screens decide, kept free of React: the provider code, the offer tables, the
 // card choice, reading the verification replies, and the confirmation's texts and operation.
+import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import type { CanalReply, MaCanalServices } from '../../services/maCanalServices';
 import { canalOperationSucceeds, paytvRules } from '../../services/rules/bills';
@@ -289,8 +290,8 @@ export function canalOperationFor(op: PreparedOperation, initiator: string, secr
 
 /** The outcome alert; no text of the reply is shown. */
 export const outcomeAlerts = Object.freeze({
-  success: ['Succès', 'Opération réussie'] as const,
-  failure: ["Echec de l'opération", 'Veuillez réessayer ultérieurement'] as const,
+  success: ['Succès', alertTexts.operationSucceeded] as const,
+  failure: [alertTexts.operationFailed, 'Veuillez réessayer ultérieurement'] as const,
 });
 
 /** The forms' refusal alerts. */

@@ -5,12 +5,12 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { PinEcho } from '../../components/pinEcho';
+import { sharedAlerts } from '../../config/alertTexts';
 import { isPIN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { WRONG_PIN_ALERT } from '../money/confirmationRules';
 import styles from './RetraitDABSGM.styles';
 
 const YES_ICONS = { active: 'yes', inert: 'greyYes' } as const;
@@ -30,7 +30,7 @@ export default function RetraitDABSGM({ navigation }: { navigation: NavigationHa
 
   const goToRetraitDABSGM1 = () => {
     if (!isPIN(pin)) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     goToRoute(navigation, 'RetraitDABSGM1', { pin });

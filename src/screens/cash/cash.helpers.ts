@@ -1,3 +1,4 @@
+import { sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint, isAmount } from '../../lib/formatters';
 import { isMSISDN } from '../../lib/validators';
 import { CASH_OUT, MTCN_LENGTH } from '../../services/rules/cash';
@@ -7,7 +8,7 @@ import type { FormKind } from '../money/transferRules';
 export const CASH_OUT_FORM: FormKind = {
   refusedNumberLength: CASH_OUT.refusedNumberLength,
   isNumber: (text) => isMSISDN(text),
-  wrongNumberAlert: ['Numéro du destinataire incorrect', 'Veuillez corriger le numéro du destinataire svp.'],
+  wrongNumberAlert: sharedAlerts.wrongRecipient,
 };
 
 /** A text route parameter, "" when absent or not a text. */

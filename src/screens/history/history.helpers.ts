@@ -1,5 +1,6 @@
 // The transaction history's own rules, kept apart from the screens: which contacts name a
 // counterpart, how a reply becomes items and a paging cursor, and how an item reads.
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import type { RawContact } from '../../lib/contacts';
 import { completeWith0 } from '../../lib/dates';
 import { amountToPrint } from '../../lib/formatters';
@@ -15,10 +16,10 @@ export type NamedNumber = { name: string; number: string };
 export const BALANCE_LOADING = 'chargement... ';
 
 export const ALERTS = Object.freeze({
-  unavailable: ['Service non disponible', 'Veuillez réessayer ultérieurement.'],
+  unavailable: ['Service non disponible', alertTexts.tryLater],
   pinRefused: ['Echec', 'Veuillez mettre à jour votre code PIN'],
   noTransaction: ['Aucune transaction en cours', 'Merci de faire une transaction pour pouvoir le consulter dans Historique&Balance.'],
-  wrongPin: ['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'],
+  wrongPin: sharedAlerts.wrongPin,
 } as const);
 
 /** More than this many items on a page means another page may follow. */

@@ -5,12 +5,12 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { PinEcho } from '../../components/pinEcho';
+import { sharedAlerts } from '../../config/alertTexts';
 import { isPIN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { WRONG_PIN_ALERT } from './quickLoanRules';
 import styles from './QuickLoan.styles';
 
 /** The quick loan's PIN entry: the code typed here goes to the eligibility screen. */
@@ -19,7 +19,7 @@ export default function QuickLoanScreen1({ navigation }: { navigation: Navigatio
 
   const goToQuickLoan = () => {
     if (!isPIN(echo.pin)) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     goToRoute(navigation, 'QuickLoanScreen2', { pin: echo.pin });

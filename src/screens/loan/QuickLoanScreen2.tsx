@@ -12,6 +12,7 @@ import { PinQuor } from '../../components/PinQuor';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { log } from '../../lib/log';
 import { createRequestGate } from '../../lib/runRequest';
@@ -165,7 +166,7 @@ export default function QuickLoanScreen2({ navigation, route }: Props): ReactEle
             </ResultModal.Outer>
             <ResultModal.Outer visible={refundOutcome === 'failure'} testID="refund-failure">
               <ResultModal.Picture kind="failure" />
-              <ResultModal.Lines lines={["Echec de l'opération.", 'Veuillez réessayer ultérieurement.']} style={styles.failureText} />
+              <ResultModal.Lines lines={["Echec de l'opération.", alertTexts.tryLater]} style={styles.failureText} />
               <ResultModal.Action onPress={() => homeReset(navigation)} testID="refund-failure-ok" style={styles.failureButton} textStyle={styles.failureText} />
             </ResultModal.Outer>
           </>

@@ -10,6 +10,7 @@ import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import type { PinEcho } from '../../components/pinEcho';
+import { sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import { homeReset } from '../../navigation/resets';
@@ -17,7 +18,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { WRONG_PIN_ALERT, YES_ICONS, confirmationOf, loanGranted } from './quickLoanRules';
+import { YES_ICONS, confirmationOf, loanGranted } from './quickLoanRules';
 import loanStyles from './QuickLoan.styles';
 import styles from './QuickLoanScreen5.styles';
 
@@ -33,7 +34,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
 
   const onConfirmLoan = async () => {
     if (!echo.canGo) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     const subscriber = subscriberToken(store.getState());

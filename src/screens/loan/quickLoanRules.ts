@@ -1,4 +1,5 @@
 import { errorLabelsAvance } from '../../config';
+import { alertTexts } from '../../config/alertTexts';
 import { getSettings } from '../../config/settings';
 import { amountToNumber, amountToPrint, isAmount } from '../../lib/formatters';
 import { routePin } from '../../lib/routePin';
@@ -11,9 +12,6 @@ import { succeeds } from '../../services/rules/status';
 
 // The quick loan's rules, free of React: the eligibility walk over the advance service, the
 // borrowing form's sums and readiness, the hand-over to the confirmation, and the repayment.
-
-export const FAILURE_TITLE = "Echec de l'opération";
-export const WRONG_PIN_ALERT = Object.freeze(['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'] as const);
 
 export const WALK_MESSAGES = Object.freeze({
   tenantError: '[List Tenant ERROR]. Veuillez réessayer ultérieurement. Merci.',
@@ -75,7 +73,7 @@ export type WalkResult = { tenant: TenantState | null; end: WalkEnd };
 export type LoanWalkApi = Pick<MaBanzuLOANServices, 'bfLOANGetTenantList' | 'bfLOANGetEligibility' | 'bfLOANGetLoanDetails'>;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const alertOf = (message: string, title = FAILURE_TITLE): WalkEnd => ({ kind: 'alert', title, message });
+const alertOf = (message: string, title: string = alertTexts.operationFailed): WalkEnd => ({ kind: 'alert', title, message });
 const hasCode = (code: unknown) => code !== undefined && code !== null && code !== '';
 const textOf = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 

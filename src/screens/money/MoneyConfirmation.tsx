@@ -7,6 +7,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { PinEcho } from '../../components/pinEcho';
+import { sharedAlerts } from '../../config/alertTexts';
 import { openUssd } from '../../lib/ussd';
 import { isPIN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -15,7 +16,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { RootState } from '../../store';
 import { INITIAL_STATE as BANZU_INITIAL, type BanzuState } from '../../store/BanzuReducer';
-import { TRANSFER_ALERTS, WRONG_PIN_ALERT, confirmationParams, operationCode, summaryOf, transferWay, type CodeKind, type Operation } from './confirmationRules';
+import { TRANSFER_ALERTS, confirmationParams, operationCode, summaryOf, transferWay, type CodeKind, type Operation } from './confirmationRules';
 import styles from './MoneyConfirmation.styles';
 
 export type MoneyConfirmationConfig = {
@@ -52,7 +53,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
 
   const executeTransaction = () => {
     if (!isPIN(pin.pin)) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     if (config.operation === 'paiement' || config.operation === 'retrait') {

@@ -1,3 +1,4 @@
+import { sharedAlerts } from '../../config/alertTexts';
 import { amountToNumber, amountToPrint, telToPrint, type AmountValue } from '../../lib/formatters';
 import { buildUssdCode, type UssdBuild } from '../../lib/ussdOperation';
 import { CASH_OUT } from '../../services/rules/cash';
@@ -6,10 +7,8 @@ import { CASH_OUT } from '../../services/rules/cash';
 // that asks the subscriber to confirm, and the USSD code dialled. The PIN is only tested for its
 // form (`isPIN`); it goes into no code.
 
-export const WRONG_PIN_ALERT = ['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'] as const;
-
 /** Shown when a stored value could not be dialled (a stored record changed behind the form). */
-export const WRONG_NUMBER_ALERT = ['Numéro du destinataire incorrect', 'Veuillez corriger le numéro du destinataire svp.'] as const;
+export const WRONG_NUMBER_ALERT = sharedAlerts.wrongRecipient;
 export const WRONG_AMOUNT_ALERT = ['Montant incorrect', 'Veuillez corriger le montant svp.'] as const;
 
 export type TransferWay = 'international' | 'national';

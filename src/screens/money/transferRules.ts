@@ -1,3 +1,4 @@
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { amountToNumber, amountToPrint, isAmount } from '../../lib/formatters';
 import { isMSISDN, isMSISDNMada } from '../../lib/validators';
 
@@ -43,7 +44,7 @@ export const TRANSFER_FORM: FormKind = {
   refusedNumberLength: 15,
   isNumber: (text) => isMSISDN(text) || isMSISDNMada(text),
   wrongNumberAlert: [
-    'Numéro du destinataire incorrect',
+    alertTexts.wrongRecipient,
     'Veuillez corriger le numéro du destinataire svp. Soit un numéro local ex: 4XXXXXX, soit un numéro vers Banzu Madagascar ex: 0026134XXXXXXX ou 0026138XXXXXXX',
   ],
 };
@@ -51,7 +52,7 @@ export const TRANSFER_FORM: FormKind = {
 export const PAYMENT_FORM: FormKind = {
   refusedNumberLength: 8,
   isNumber: (text) => isMSISDN(text),
-  wrongNumberAlert: ['Numéro du destinataire incorrect', 'Veuillez corriger le numéro du destinataire svp.'],
+  wrongNumberAlert: sharedAlerts.wrongRecipient,
 };
 
 /** Quick amounts of both forms, in the order shown. */

@@ -12,6 +12,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import { kavroOrBanzuConfig } from '../../config';
+import { sharedAlerts } from '../../config/alertTexts';
 import { isPIN } from '../../lib/validators';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
@@ -22,7 +23,6 @@ import { purchaseErrorType, walletPurchaseSucceeds, type PurchaseErrorType } fro
 import type { RootState } from '../../store';
 import { FAILURE_LINES, SUCCESS_LINES, recipientLines, walletPurchaseParams } from './buyOfferConfirmation.helpers';
 import { offerDebtor } from './offerSubscriber';
-import { PIN_ALERT } from './offresConfirmation.helpers';
 import styles from './BuyOfferConfirmation.styles';
 
 export type BuyOfferConfirmationProps = {
@@ -52,7 +52,7 @@ export default function BuyOfferConfirmation({ navigation, route }: BuyOfferConf
 
   const executeTransaction = async () => {
     if (!isPIN(pin.pin)) {
-      showAlert(...PIN_ALERT);
+      showAlert(...sharedAlerts.fourDigitPin);
       return;
     }
     const state = store.getState();

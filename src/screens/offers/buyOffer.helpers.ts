@@ -1,4 +1,5 @@
 import type { ImageName } from '../../assets/images';
+import { alertTexts } from '../../config/alertTexts';
 import { isKavroMSISDN } from '../../lib/validators';
 
 // The rules of an offer's page, without React: its header, its content block, its back and
@@ -19,10 +20,10 @@ export type OfferRecord = Record<string, unknown> & {
 
 export const NUMBER_ALERT = [
   'Numéro du destinataire',
-  'Le numéro du destinataire doit suivre le format (034 ou 038)XXXXXXX. Veuillez corriger svp.',
+  alertTexts.recipient034Or038Format,
 ] as const;
 export const USSD_OTHER_NUMBER_ALERT = [
-  "Echec de l'opération",
+  alertTexts.operationFailed,
   "L'achat par un autre n'est pas encore disponible en USSD. Veuillez essayer avec votre data dans paramètres.",
 ] as const;
 export const AIRTIME_SUCCESS_TITLE = 'Opération prise en compte. Merci.';

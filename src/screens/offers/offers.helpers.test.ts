@@ -1,6 +1,7 @@
+import { sharedAlerts } from '../../config/alertTexts';
 import { bundleBuyParams, fixedBundleFor, fixedBundleRoutes, fixedBundles } from './fixedBundles';
 import { bundleCategoryBands, bundleMenuFor, bundleMenus, netBack, netTiles, nosOffresBack, nosOffresBands } from './offerMenus';
-import { PIN_ALERT, purchaseParams, purchaseSentence, purchaseStep, RECIPIENT_ALERT } from './offresConfirmation.helpers';
+import { purchaseParams, purchaseSentence, purchaseStep, RECIPIENT_ALERT } from './offresConfirmation.helpers';
 import { HALVY_ZONE, halvyZoneNote } from './samplePages';
 import { offerPurchaseUssdCodes } from '../../lib/offerPurchase';
 
@@ -41,9 +42,9 @@ describe('a press of SUIVANT', () => {
   it.each([
     ['own number', own, '2580', { kind: 'dial', code: '#444*1*1*3*2*2*2580#', pin: '2580' }],
     ['another number', other, '2580', { kind: 'dial', code: '#444*1*1*4*4333333*1*6*2580#', pin: '2580' }],
-    ['a PIN of three digits', own, '258', { kind: 'alert', alert: PIN_ALERT }],
-    ['a PIN with a letter', other, '25a0', { kind: 'alert', alert: PIN_ALERT }],
-    ['the PIN checked before the name', { ...own, nomOffre: '' }, '', { kind: 'alert', alert: PIN_ALERT }],
+    ['a PIN of three digits', own, '258', { kind: 'alert', alert: sharedAlerts.fourDigitPin }],
+    ['a PIN with a letter', other, '25a0', { kind: 'alert', alert: sharedAlerts.fourDigitPin }],
+    ['the PIN checked before the name', { ...own, nomOffre: '' }, '', { kind: 'alert', alert: sharedAlerts.fourDigitPin }],
     ['no offer name', { ...own, nomOffre: '' }, '2580', { kind: 'none' }],
     ['an unknown name', { ...other, nomOffre: 'Tivu' }, '2580', { kind: 'none' }],
     ['the family alone for the own number', { ...own, nomOffre: 'MaxiLupeko' }, '2580', { kind: 'none' }],
@@ -56,7 +57,6 @@ describe('a press of SUIVANT', () => {
   });
 
   it('the alerts read as written', () => {
-    expect(PIN_ALERT).toEqual(['PIN Banzu nécessaire', 'Le PIN Banzu à 4 chiffres est nécessaire. Veuillez corriger svp.']);
     expect(RECIPIENT_ALERT).toEqual(['Numéro du destinataire', 'Le numéro du destinataire doit suivre le format (034 ou 038)XXXXXXX. Veuillez corriger svp.']);
   });
 });

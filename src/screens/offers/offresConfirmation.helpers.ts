@@ -1,3 +1,4 @@
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { buildOfferPurchaseCode, isPurchaseRecipient, offerCodesFor } from '../../lib/offerPurchase';
 import { isPIN } from '../../lib/validators';
@@ -9,10 +10,9 @@ export type PurchaseParams = { nomOffre: string; msisdnBeneficiary: string; prix
 /** One run of the sentence; the bold ones are the offer, the number and the price. */
 export type SentencePiece = { text: string; bold: boolean };
 
-export const PIN_ALERT = ['PIN Banzu nécessaire', 'Le PIN Banzu à 4 chiffres est nécessaire. Veuillez corriger svp.'] as const;
 export const RECIPIENT_ALERT = [
   'Numéro du destinataire',
-  'Le numéro du destinataire doit suivre le format (034 ou 038)XXXXXXX. Veuillez corriger svp.',
+  alertTexts.recipient034Or038Format,
 ] as const;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -51,7 +51,7 @@ export type PurchaseStep =
  * otherwise the code to dial, with its PIN kept apart for the dialler.
  */
 export function purchaseStep({ nomOffre, msisdnBeneficiary }: PurchaseParams, pin: string): PurchaseStep {
-  if (!isPIN(pin)) return { kind: 'alert', alert: PIN_ALERT };
+  if (!isPIN(pin)) return { kind: 'alert', alert: sharedAlerts.fourDigitPin };
   const codes = offerCodesFor(nomOffre);
   if (!codes || (msisdnBeneficiary === '' && codes.own === undefined)) return { kind: 'none' };
   if (msisdnBeneficiary !== '' && !isPurchaseRecipient(msisdnBeneficiary)) return { kind: 'alert', alert: RECIPIENT_ALERT };

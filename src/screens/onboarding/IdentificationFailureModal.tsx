@@ -2,6 +2,7 @@ import { Image, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ResultModal } from '../../components/ResultModal';
+import { alertTexts } from '../../config/alertTexts';
 import styles from './IdentificationFailureModal.styles';
 
 type Props = {
@@ -29,7 +30,7 @@ export function IdentificationFailureModal({ visible, onClose }: Props) {
   return (
     <ResultModal.Outer visible={visible} testID="identification-failure" style={styles.card}>
       <ResultModal.Picture source={images.redExclam} label="Attention" style={styles.picture} />
-      <ResultModal.Title>{"Echec de l'opération"}</ResultModal.Title>
+      <ResultModal.Title>{alertTexts.operationFailed}</ResultModal.Title>
       <ResultModal.Lines
         lines={['Vérifiez que vous êtes bien connecté au', 'réseau Mobile Kavro pour pouvoir', 'accéder à votre compte']}
         style={styles.text}

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { titleImageLabel } from '../../components/HeaderQuor';
+import { sharedAlerts } from '../../config/alertTexts';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
@@ -41,7 +42,7 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
       this.setState({ isLoading: true });
       goToRoute(this.props.navigation, 'ParameterNumScreen3');
     } else {
-      showAlert('Format de numéro invalide', 'Le numéro doit suivre le format 034XXXXXXX. Veuillez corriger svp.');
+      showAlert(...sharedAlerts.number034Format);
     }
   }
 

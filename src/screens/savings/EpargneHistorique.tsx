@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { alertTexts } from '../../config/alertTexts';
 import { createRequestGate } from '../../lib/runRequest';
 import { routeParam } from '../../lib/replies';
 import { routePin } from '../../lib/routePin';
@@ -15,7 +16,7 @@ import { client } from '../../services/clients';
 import { SAVINGS_REQUEST, savingsRules } from '../../services/rules/savings';
 import { succeeds } from '../../services/rules/status';
 import type { RootState } from '../../store';
-import { FAILURE_TITLE, RETRY_MESSAGE, formatSavingsRow, historyEntries, type SavingsRow } from './savingsRules';
+import { formatSavingsRow, historyEntries, type SavingsRow } from './savingsRules';
 import { SavingsBand, SavingsTabs } from './SavingsBand';
 import styles from './Savings.styles';
 import historyStyles from './EpargneHistorique.styles';
@@ -53,7 +54,7 @@ export default function EpargneHistorique({ navigation, route }: { navigation: N
       );
       if (!r?.live) return;
       if (!succeeds(r.reply, savingsRules.bfBCEGetLastTransaction)) {
-        showAlert(FAILURE_TITLE, RETRY_MESSAGE);
+        showAlert(alertTexts.operationFailed, alertTexts.tryLaterThanks);
         return;
       }
       setRows(historyEntries(r.reply).map(formatSavingsRow));

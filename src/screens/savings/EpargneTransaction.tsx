@@ -9,6 +9,7 @@ import { InputQuor } from '../../components/InputQuor';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { routePin } from '../../lib/routePin';
 import { subscriberToken } from '../../lib/subscriber';
@@ -19,7 +20,7 @@ import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import { SAVINGS_REQUEST } from '../../services/rules/savings';
 import type { RootState } from '../../store';
-import { BALANCE_LOADING, FAILURE_TITLE, PRESET_AMOUNTS, RETRY_MESSAGE, balanceOf, changeAmount, directionOf } from './savingsRules';
+import { BALANCE_LOADING, PRESET_AMOUNTS, balanceOf, changeAmount, directionOf } from './savingsRules';
 import { SavingsBand, SavingsTabs } from './SavingsBand';
 import styles from './Savings.styles';
 import formStyles from './EpargneTransaction.styles';
@@ -57,7 +58,7 @@ export default function EpargneTransaction({ navigation, route }: Props): ReactE
         if (!r?.live || !live) return;
         const printed = balanceOf(r.reply);
         if (printed === null) {
-          showAlert(FAILURE_TITLE, RETRY_MESSAGE);
+          showAlert(alertTexts.operationFailed, alertTexts.tryLaterThanks);
           return;
         }
         setBalance(printed);

@@ -10,6 +10,7 @@ import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import type { PinEcho } from '../../components/pinEcho';
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
@@ -18,7 +19,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { WRONG_PIN_ALERT, goalSucceeded, transferArgs, transferConfirmationOf } from './savingsRules';
+import { goalSucceeded, transferArgs, transferConfirmationOf } from './savingsRules';
 import styles from './Savings.styles';
 import confirmStyles from './EpargneTransactionConfirmation.styles';
 
@@ -34,7 +35,7 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
 
   const setTransfer = async () => {
     if (!isPIN(echo.pin)) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     const subscriber = subscriberToken(store.getState());
@@ -61,7 +62,7 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
           </ResultModal.Outer>
           <ResultModal.Outer visible={outcome === 'failure'} testID="transfer-failure">
             <ResultModal.Picture kind="failure" />
-            <ResultModal.Lines lines={['Echec du transfert', 'Veuillez réessayer ultérieurement.']} style={confirmStyles.failure} />
+            <ResultModal.Lines lines={[alertTexts.transferFailed, alertTexts.tryLater]} style={confirmStyles.failure} />
             <ResultModal.Action onPress={() => setOutcome(null)} testID="transfer-failure-ok" style={confirmStyles.failureButton} textStyle={confirmStyles.failure} />
           </ResultModal.Outer>
         </>

@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { log } from '../../lib/log';
 import { createRequestGate } from '../../lib/runRequest';
 import { subscriberToken } from '../../lib/subscriber';
@@ -15,7 +16,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { FAILURE_TITLE, WRONG_PIN_ALERT, lookupEnd } from './savingsRules';
+import { lookupEnd } from './savingsRules';
 import styles from './Savings.styles';
 
 /** The savings entry: the account lookup, then the code entry or the terms page. */
@@ -33,7 +34,7 @@ export default function SavingAccountScreen({ navigation }: { navigation: Naviga
         const r = await gate.run('bfBCEGetInfos', () => client('maBanzuGetInfoGOALServices').bfBCEGetInfos(subscriberToken(store.getState())));
         if (!r?.live || !live) return;
         const end = lookupEnd(r.reply);
-        if (end.kind === 'alert') showAlert(FAILURE_TITLE, end.message);
+        if (end.kind === 'alert') showAlert(alertTexts.operationFailed, end.message);
         else if (end.kind === 'account') setAccountExist(true);
         else goToRoute(navigation, 'SavingAccountScreen5');
       } catch (e) {
@@ -53,7 +54,7 @@ export default function SavingAccountScreen({ navigation }: { navigation: Naviga
 
   const goToEpargneTransaction = () => {
     if (!isPIN(pin)) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     goToRoute(navigation, 'EpargneTransaction', { pin });

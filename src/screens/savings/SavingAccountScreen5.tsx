@@ -8,6 +8,7 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -18,7 +19,7 @@ import { openUrl } from '../../platform/openUrl';
 import { client } from '../../services/clients';
 import { SAVINGS_REQUEST } from '../../services/rules/savings';
 import type { RootState } from '../../store';
-import { FAILURE_TITLE, TERMS_ALERT, WRONG_PIN_ALERT, goalFailureMessage, goalSucceeded, savingsTermsUrl, transIdOf } from './savingsRules';
+import { TERMS_ALERT, goalFailureMessage, goalSucceeded, savingsTermsUrl, transIdOf } from './savingsRules';
 import styles from './Savings.styles';
 import { stateProps } from '../../components/a11y';
 
@@ -37,7 +38,7 @@ export default function SavingAccountScreen5({ navigation }: { navigation: Navig
       return;
     }
     if (!isPIN(pin)) {
-      showAlert(WRONG_PIN_ALERT[0], WRONG_PIN_ALERT[1]);
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
     const subscriber = subscriberToken(store.getState());
@@ -47,7 +48,7 @@ export default function SavingAccountScreen5({ navigation }: { navigation: Navig
       goToRoute(navigation, 'SavingAccountScreen6', { pin, transIdCondition: transIdOf(r.reply) });
       return;
     }
-    showAlert(FAILURE_TITLE, goalFailureMessage(r.reply));
+    showAlert(alertTexts.operationFailed, goalFailureMessage(r.reply));
     homeReset(navigation);
   };
 

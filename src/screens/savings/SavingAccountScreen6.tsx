@@ -5,6 +5,7 @@ import { AppText } from '../../components/AppText';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { alertTexts } from '../../config/alertTexts';
 import { routeParam } from '../../lib/replies';
 import { routePin } from '../../lib/routePin';
 import { subscriberToken } from '../../lib/subscriber';
@@ -13,7 +14,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { FAILURE_TITLE, OPENED_ALERT, goalFailureMessage, goalSucceeded, openingArgs } from './savingsRules';
+import { OPENED_ALERT, goalFailureMessage, goalSucceeded, openingArgs } from './savingsRules';
 import { GreyField } from './GreyField';
 import styles from './Savings.styles';
 
@@ -34,7 +35,7 @@ export default function SavingAccountScreen6({ navigation, route }: { navigation
     // One opening at a time: a press while one runs sends nothing (the button is inert too).
     if (r === null) return;
     if (goalSucceeded(r.reply, 'bfBCECreateAccount')) showAlert(OPENED_ALERT[0], OPENED_ALERT[1]);
-    else showAlert(FAILURE_TITLE, goalFailureMessage(r.reply));
+    else showAlert(alertTexts.operationFailed, goalFailureMessage(r.reply));
     if (r.live) homeReset(navigation);
   };
 

@@ -1,20 +1,7 @@
+import { alertTexts } from '../../config/alertTexts';
 import { getSettings } from '../../config/settings';
 import type { GoalInfoReply } from '../../services/maBanzuGetInfoGOALServices';
-import {
-  NETWORK_MESSAGE,
-  RETRY_MESSAGE,
-  balanceLine,
-  balanceOf,
-  changeAmount,
-  formatSavingsRow,
-  goalFailureMessage,
-  goalSucceeded,
-  historyEntries,
-  lookupEnd,
-  savingsTermsUrl,
-  transferArgs,
-  transferConfirmationOf,
-} from './savingsRules';
+import { balanceLine, balanceOf, changeAmount, formatSavingsRow, goalFailureMessage, goalSucceeded, historyEntries, lookupEnd, savingsTermsUrl, transferArgs, transferConfirmationOf } from './savingsRules';
 
 describe('account lookup', () => {
   it.each<[string, GoalInfoReply | null, unknown]>([
@@ -22,11 +9,11 @@ describe('account lookup', () => {
     ['goal_Status as the number 1', { ok: true, status_Code: '000', goal_Status: 1 }, { kind: 'terms' }],
     ['goal_Status "0"', { ok: true, status_Code: '000', goal_Status: '0' }, { kind: 'terms' }],
     ['no goal_Status', { ok: true, status_Code: '000' }, { kind: 'terms' }],
-    ['status "000" as a number', { ok: true, status_Code: 0 as never, goal_Status: '1' }, { kind: 'alert', message: RETRY_MESSAGE }],
-    ['status "500"', { ok: true, status_Code: '500' }, { kind: 'alert', message: RETRY_MESSAGE }],
-    ['no connection', { ok: false, problem: 'NETWORK_ERROR' }, { kind: 'alert', message: NETWORK_MESSAGE }],
-    ['undecryptable reply', { ok: false, problem: 'JSON parse error' }, { kind: 'alert', message: RETRY_MESSAGE }],
-    ['a rejection (no reply)', null, { kind: 'alert', message: RETRY_MESSAGE }],
+    ['status "000" as a number', { ok: true, status_Code: 0 as never, goal_Status: '1' }, { kind: 'alert', message: alertTexts.tryLaterThanks }],
+    ['status "500"', { ok: true, status_Code: '500' }, { kind: 'alert', message: alertTexts.tryLaterThanks }],
+    ['no connection', { ok: false, problem: 'NETWORK_ERROR' }, { kind: 'alert', message: alertTexts.checkConnection }],
+    ['undecryptable reply', { ok: false, problem: 'JSON parse error' }, { kind: 'alert', message: alertTexts.tryLaterThanks }],
+    ['a rejection (no reply)', null, { kind: 'alert', message: alertTexts.tryLaterThanks }],
   ])('%s', (_, reply, end) => {
     expect(lookupEnd(reply)).toEqual(end);
   });
@@ -34,13 +21,13 @@ describe('account lookup', () => {
 
 describe('result rules of the savings account service', () => {
   it.each<[unknown, boolean, string]>([
-    [{ ok: true, result: '000' }, true, `[000] ${RETRY_MESSAGE}`],
-    [{ ok: true, result: 0 }, false, `[0] ${RETRY_MESSAGE}`],
-    [{ ok: true, result: '911' }, false, `[911] ${RETRY_MESSAGE}`],
-    [{ ok: true, result: '' }, false, RETRY_MESSAGE],
-    [{ ok: false, problem: 'TIMEOUT_ERROR' }, false, RETRY_MESSAGE],
-    [{ ok: false, result: '000' }, false, `[000] ${RETRY_MESSAGE}`],
-    [null, false, RETRY_MESSAGE],
+    [{ ok: true, result: '000' }, true, `[000] ${alertTexts.tryLaterThanks}`],
+    [{ ok: true, result: 0 }, false, `[0] ${alertTexts.tryLaterThanks}`],
+    [{ ok: true, result: '911' }, false, `[911] ${alertTexts.tryLaterThanks}`],
+    [{ ok: true, result: '' }, false, alertTexts.tryLaterThanks],
+    [{ ok: false, problem: 'TIMEOUT_ERROR' }, false, alertTexts.tryLaterThanks],
+    [{ ok: false, result: '000' }, false, `[000] ${alertTexts.tryLaterThanks}`],
+    [null, false, alertTexts.tryLaterThanks],
   ])('%p succeeds %p; failure message %p', (reply, ok, message) => {
     for (const op of ['bfBCEAcceptCondition', 'bfBCECreateAccount', 'bfBCETransfer'] as const) expect(goalSucceeded(reply, op)).toBe(ok);
     expect(goalFailureMessage(reply as never)).toBe(message);

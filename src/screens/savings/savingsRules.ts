@@ -1,3 +1,4 @@
+import { alertTexts } from '../../config/alertTexts';
 import { getSettings } from '../../config/settings';
 import { completeWith0 } from '../../lib/dates';
 import { amountToPrint, isAmount } from '../../lib/formatters';
@@ -10,12 +11,8 @@ import { succeeds } from '../../services/rules/status';
 // The savings screens' rules, free of React: the account lookup, the failure messages, the
 // transfer form's amount and direction, the request bodies and the history lines.
 
-export const FAILURE_TITLE = "Echec de l'opération";
-export const RETRY_MESSAGE = 'Veuillez réessayer ultérieurement. Merci.';
-export const NETWORK_MESSAGE = 'Veuillez vérifier votre connexion ou activez le mode sans data dans Paramètres. Merci.';
-export const WRONG_PIN_ALERT = Object.freeze(['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'] as const);
 export const TERMS_ALERT = Object.freeze(["Conditions d'utilisation", "Veuillez accepter les conditions d'utilisation Banzu Avance/Epargne en cochant la case."] as const);
-export const OPENED_ALERT = Object.freeze(['Opération réussie', 'Votre transaction a été effectuée avec succès.'] as const);
+export const OPENED_ALERT = Object.freeze([alertTexts.operationSucceeded, 'Votre transaction a été effectuée avec succès.'] as const);
 /** The balance text until the balance is read (with its trailing blank). */
 export const BALANCE_LOADING = 'chargement... ';
 export const PRESET_AMOUNTS = Object.freeze(['5000', '10000', '50000', '100000', '500000'] as const);
@@ -28,7 +25,7 @@ export type LookupEnd = { kind: 'account' } | { kind: 'terms' } | { kind: 'alert
 /** What the account lookup leads to: the code entry, the terms page, or an alert. */
 export function lookupEnd(reply: GoalInfoReply | null): LookupEnd {
   if (!succeeds(reply, savingsRules.bfBCEGetInfos)) {
-    return { kind: 'alert', message: reply?.problem === 'NETWORK_ERROR' ? NETWORK_MESSAGE : RETRY_MESSAGE };
+    return { kind: 'alert', message: reply?.problem === 'NETWORK_ERROR' ? alertTexts.checkConnection : alertTexts.tryLaterThanks };
   }
   return reply?.goal_Status === ACCOUNT_EXISTS ? { kind: 'account' } : { kind: 'terms' };
 }
@@ -36,7 +33,7 @@ export function lookupEnd(reply: GoalInfoReply | null): LookupEnd {
 /** A failed acceptance or opening: the `result` between square brackets when there is one. */
 export function goalFailureMessage(reply: GoalReply | null): string {
   const result = textOf(reply?.result);
-  return result !== '' ? `[${result}] ${RETRY_MESSAGE}` : RETRY_MESSAGE;
+  return result !== '' ? `[${result}] ${alertTexts.tryLaterThanks}` : alertTexts.tryLaterThanks;
 }
 
 export const goalSucceeded = (reply: unknown, op: 'bfBCEAcceptCondition' | 'bfBCECreateAccount' | 'bfBCETransfer') => succeeds(reply, savingsRules[op]);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { sharedAlerts } from '../../config/alertTexts';
 import { parseParam, routeParam } from '../../lib/replies';
 import { goToRoute } from '../../navigation/goToRoute';
 import type { RouteOf } from '../../navigation/params';
@@ -10,7 +11,6 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import type { ShareableOffer } from '../../services/maDataTransferServices';
 import { feeOf, offerDataLimit, offeredSizes, volumeList, withoutMegaList } from './dataSharing.helpers';
-import { RETRY_ALERT } from './rechargeCarte.helpers';
 import styles from './PartageMega1.styles';
 
 type Navigation = NavigationHandle & { goBack(): void };
@@ -33,7 +33,7 @@ export default function PartageMega1({ navigation, route }: PartageMega1Props) {
     const fee = feeOf(list, size);
     // A size the list holds no exact entry for has no fee to show: the screen stays.
     if (fee === null) {
-      showAlert(...RETRY_ALERT);
+      showAlert(...sharedAlerts.retryLater);
       return;
     }
     goToRoute(navigation, 'PartageMega2', { offerDetails: JSON.stringify(withoutMegaList(offer)), fee, megaToShare: size });

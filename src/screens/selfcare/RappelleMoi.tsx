@@ -7,6 +7,7 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { alertTexts } from '../../config/alertTexts';
 import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
 import { subscriberToken } from '../../lib/subscriber';
 import { dialUssdOperation } from '../../lib/ussdOperation';
@@ -41,7 +42,7 @@ export default function RappelleMoi({ navigation }: RappelleMoiProps) {
     }
     const state = store.getState();
     if (!state.ParametersReducer.isDataActivated) {
-      await dialUssdOperation(RAPPELLE_MOI_USSD, { msisdn: { value: number, kind: 'msisdn', alert: ['Format de numéro invalide', RAPPELLE_NUMBER_MESSAGE] } });
+      await dialUssdOperation(RAPPELLE_MOI_USSD, { msisdn: { value: number, kind: 'msisdn', alert: [alertTexts.invalidNumberFormat, RAPPELLE_NUMBER_MESSAGE] } });
       return;
     }
     const initiator = subscriberToken(state);

@@ -1,16 +1,14 @@
 // Airtime bought with the wallet: the form's checks, the confirmation's checks, its USSD
 // codes and the lines of its result windows. Free of React.
+import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { amountDigits } from '../../lib/fieldRules';
 import { amountToPrint, isAmount, telToPrint, type AmountValue } from '../../lib/formatters';
 import type { UssdField } from '../../lib/ussdOperation';
 import { isMSISDN, isPIN } from '../../lib/validators';
 import { kavroNumberAlert } from './numberCheck';
-import type { AlertText } from './rechargeCarte.helpers';
 
-export const AMOUNT_ALERT: AlertText = ['Montant invalide', 'Veuillez corriger le montant saisi svp.'];
-export const PURCHASE_PIN_ALERT: AlertText = ['PIN Banzu nécessaire', 'Le PIN Banzu à 4 chiffres est nécessaire. Veuillez corriger svp.'];
 export const PURCHASE_NUMBER_MESSAGE = 'Le numéro doit suivre le format 4XXXXXXXX. Veuillez corriger svp.';
-const PURCHASE_NUMBER_ALERT: AlertText = ['Format de numéro invalide', PURCHASE_NUMBER_MESSAGE];
+const PURCHASE_NUMBER_ALERT: AlertText = [alertTexts.invalidNumberFormat, PURCHASE_NUMBER_MESSAGE];
 
 export type PurchaseForm = {
   /** The amount field as shown ("1 500"). */
@@ -26,7 +24,7 @@ export type PurchaseTarget = { ok: true; amount: string; msisdnBeneficiary: stri
 /** "SUIVANT": the amount as digits and the beneficiary, or the first refusal. */
 export function checkPurchaseForm(form: PurchaseForm): PurchaseTarget {
   const amount = amountDigits(form.montant);
-  if (!isAmount(amount)) return { ok: false, alert: AMOUNT_ALERT };
+  if (!isAmount(amount)) return { ok: false, alert: sharedAlerts.invalidAmount };
   if (!form.isWithoutMsisdn) return { ok: true, amount, msisdnBeneficiary: form.ownNumber };
   const refusal = kavroNumberAlert(form.msisdnAgent, PURCHASE_NUMBER_MESSAGE);
   if (refusal) return { ok: false, alert: refusal };
@@ -54,9 +52,9 @@ const DIGITS = /^[0-9]+$/;
  * came as route parameters, checked again (digits only for the amount).
  */
 export function checkPurchase({ pin, amount, msisdnBeneficiary }: { pin: string; amount: unknown; msisdnBeneficiary: unknown }): PurchaseRequest {
-  if (!isPIN(pin)) return { ok: false, alert: PURCHASE_PIN_ALERT };
+  if (!isPIN(pin)) return { ok: false, alert: sharedAlerts.fourDigitPin };
   const text = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
-  if (!DIGITS.test(text) || !isAmount(text)) return { ok: false, alert: AMOUNT_ALERT };
+  if (!DIGITS.test(text) || !isAmount(text)) return { ok: false, alert: sharedAlerts.invalidAmount };
   if (typeof msisdnBeneficiary !== 'string' || !isMSISDN(msisdnBeneficiary)) return { ok: false, alert: PURCHASE_NUMBER_ALERT };
   return { ok: true, amount: Number(text) };
 }
@@ -69,8 +67,8 @@ export function purchaseUssd(
   pin: string,
 ): { template: string; fields: Record<string, UssdField> } {
   const fields: Record<string, UssdField> = {
-    amount: { value: String(amount), kind: 'digits', alert: AMOUNT_ALERT },
-    pin: { value: pin, kind: 'pin', alert: PURCHASE_PIN_ALERT },
+    amount: { value: String(amount), kind: 'digits', alert: sharedAlerts.invalidAmount },
+    pin: { value: pin, kind: 'pin', alert: sharedAlerts.fourDigitPin },
   };
   if (msisdnBeneficiary === ownNumber) return { template: '#111*1*1*1*{amount}*{pin}#', fields };
   return {

@@ -1,5 +1,6 @@
 // The send hub and the airtime transfer: the balance look-up, the form's check table, the
 // confirmation's checks and the texts of its alerts. Free of React.
+import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { amountDigits } from '../../lib/fieldRules';
 import { amountToNumber, amountToPrint, isAmount, type AmountValue } from '../../lib/formatters';
 import { isKavroMSISDN, isMSISDN, isPIN } from '../../lib/validators';
@@ -8,7 +9,7 @@ import type { KavroCareReply } from '../../services/maServicesKavro';
 import { selfcareSuccess } from '../../services/rules/selfcare';
 import { succeeds } from '../../services/rules/status';
 import { CONNECTION_ALERT } from './consumption';
-import { KAVRO_NUMBER_ALERT, RETRY_ALERT, type AlertText } from './rechargeCarte.helpers';
+import { KAVRO_NUMBER_ALERT } from './rechargeCarte.helpers';
 
 /** The hub's "CREDIT": the operator's airtime-transfer menu. */
 export const SEND_AIRTIME_USSD = '#111*4*4#';
@@ -32,15 +33,13 @@ export function balanceLookUp(reply: SubBundlesReply | null): BalanceLookUp {
   return { ok: true, soldeKavro };
 }
 
-const AMOUNT_INVALID: AlertText = ['Montant invalide', 'Veuillez corriger le montant saisi svp.'];
 const AMOUNT_ABOVE_BALANCE: AlertText = [
-  'Montant invalide',
+  alertTexts.invalidAmount,
   'Crédit insuffisant, rechargez votre compte puis essayez à nouveau ou diminuez le montant à transférer.',
 ];
-const AMOUNT_OUT_OF_RANGE: AlertText = ['Montant invalide', 'Veuillez entrer un montant entre 300 Ar et 200.000 AF'];
-const RECIPIENT_INVALID: AlertText = ['Numéro du destinataire incorrect', 'Veuillez corriger le numéro du destinataire svp.'];
+const AMOUNT_OUT_OF_RANGE: AlertText = [alertTexts.invalidAmount, 'Veuillez entrer un montant entre 300 Ar et 200.000 AF'];
 const RECIPIENT_IS_SELF: AlertText = [
-  'Numéro du destinataire incorrect',
+  alertTexts.wrongRecipient,
   "Le numéro du destinataire doit être différent du numéro de l'initiateur.",
 ];
 
@@ -58,20 +57,19 @@ export type TransferTarget = { ok: true; amount: number; recipient: string } | {
 /** "SUIVANT": the checks in their order; the first that fails gives its alert. */
 export function checkTransferForm(form: TransferForm): TransferTarget {
   const digits = amountDigits(form.msisdnAgentAmount);
-  if (!isAmount(digits)) return { ok: false, alert: AMOUNT_INVALID };
+  if (!isAmount(digits)) return { ok: false, alert: sharedAlerts.invalidAmount };
   const amount = Number(digits);
   const balance = amountToNumber(form.soldeKavro);
   if (typeof balance === 'number' && amount > balance) return { ok: false, alert: AMOUNT_ABOVE_BALANCE };
   if (amount < TRANSFER_MIN || amount > TRANSFER_MAX) return { ok: false, alert: AMOUNT_OUT_OF_RANGE };
   const recipient = form.msisdnAgent;
-  if (!isMSISDN(recipient)) return { ok: false, alert: RECIPIENT_INVALID };
+  if (!isMSISDN(recipient)) return { ok: false, alert: sharedAlerts.wrongRecipient };
   if (recipient === form.ownNumber) return { ok: false, alert: RECIPIENT_IS_SELF };
   if (!isKavroMSISDN(recipient)) return { ok: false, alert: KAVRO_NUMBER_ALERT };
   return { ok: true, amount, recipient };
 }
 
-export const TRANSFER_PIN_ALERT: AlertText = ['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'];
-export const PIN_REFUSED_ALERT: AlertText = ["Echec de l'opération", 'Le transfert a échoué, veuillez réessayer.'];
+export const PIN_REFUSED_ALERT: AlertText = [alertTexts.operationFailed, 'Le transfert a échoué, veuillez réessayer.'];
 
 export type PendingTransfer = { ok: true; amount: number; receiver: string } | { ok: false; alert: AlertText };
 
@@ -80,10 +78,10 @@ export type PendingTransfer = { ok: true; amount: number; receiver: string } | {
  * store (it may have been written by another flow), checked again.
  */
 export function checkPendingTransfer(pin: string, msisdnBeneficiary: unknown, msisdnBeneficiaryAmount: unknown): PendingTransfer {
-  if (!isPIN(pin)) return { ok: false, alert: TRANSFER_PIN_ALERT };
+  if (!isPIN(pin)) return { ok: false, alert: sharedAlerts.wrongPin };
   const amountText = typeof msisdnBeneficiaryAmount === 'number' || typeof msisdnBeneficiaryAmount === 'string' ? String(msisdnBeneficiaryAmount) : '';
-  if (!/^[0-9]+$/.test(amountText) || !isAmount(amountText)) return { ok: false, alert: AMOUNT_INVALID };
-  if (typeof msisdnBeneficiary !== 'string' || !isMSISDN(msisdnBeneficiary)) return { ok: false, alert: RECIPIENT_INVALID };
+  if (!/^[0-9]+$/.test(amountText) || !isAmount(amountText)) return { ok: false, alert: sharedAlerts.invalidAmount };
+  if (typeof msisdnBeneficiary !== 'string' || !isMSISDN(msisdnBeneficiary)) return { ok: false, alert: sharedAlerts.wrongRecipient };
   return { ok: true, amount: Number(amountText), receiver: msisdnBeneficiary };
 }
 
@@ -95,12 +93,12 @@ export function verifyAlert(reply: unknown): AlertText | null {
 
 /** The transfer's reply: done (with its alert) or failed. */
 export function transferAlert(reply: KavroCareReply | null, amount: AmountValue, receiver: string): { done: boolean; alert: AlertText } {
-  if (!succeeds(reply, selfcareSuccess.maSendAirtime)) return { done: false, alert: RETRY_ALERT };
+  if (!succeeds(reply, selfcareSuccess.maSendAirtime)) return { done: false, alert: sharedAlerts.retryLater };
   const r = reply as KavroCareReply;
   return {
     done: true,
     alert: [
-      'Opération réussie',
+      alertTexts.operationSucceeded,
       `Le transfert de ${amountToPrint(amount)} Ar pour le ${receiver} a réussi. Frais de transfert ${amountToPrint(r.fee)} Ar. Nouveau solde ${amountToPrint(r.balance)} Ar.`,
     ],
   };

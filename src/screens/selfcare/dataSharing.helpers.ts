@@ -1,5 +1,6 @@
 // Data sharing: reading the shareable offers and their volumes, the sizes a volume list allows,
 // the recipient check and the transfer's outcome, with their alerts. Free of React.
+import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { errorLabelsPartageMega } from '../../config/errorLabels';
 import { kavroDateToDDMMYYYY } from '../../lib/dates';
 import { asList, errorEntry } from '../../lib/replies';
@@ -8,7 +9,6 @@ import type { DataTransferReply, ShareableOffer } from '../../services/maDataTra
 import { selfcareSuccess } from '../../services/rules/selfcare';
 import { statusOf, succeeds } from '../../services/rules/status';
 import { CONNECTION_ALERT } from './consumption';
-import { RETRY_ALERT, type AlertText } from './rechargeCarte.helpers';
 
 export type VolumeEntry = { mega_value?: unknown; fee?: unknown };
 
@@ -41,7 +41,7 @@ export function readOfferList(reply: DataTransferReply | null): OfferListStep {
   if (succeeds(reply, selfcareSuccess.maDTRGetOfferList) && offers.length > 0) return { kind: 'offers', offers };
   const text = status === undefined || status === null ? '' : String(status);
   if (text === '107' || text === '003') return { kind: 'null' };
-  return { kind: 'alert', alert: tableAlert(status) ?? RETRY_ALERT };
+  return { kind: 'alert', alert: tableAlert(status) ?? sharedAlerts.retryLater };
 }
 
 /** One offer's volume reply: listed (with its volume list when there is one), skipped, or an alert. */
@@ -55,7 +55,7 @@ export function readVolumeReply(offer: ShareableOffer, reply: DataTransferReply 
     const megaList = reply.megaDetails?.megaList;
     return { kind: 'listed', offer: megaList !== undefined && megaList !== null ? { ...offer, megaList } : { ...offer } };
   }
-  return { kind: 'alert', alert: tableAlert(status) ?? RETRY_ALERT };
+  return { kind: 'alert', alert: tableAlert(status) ?? sharedAlerts.retryLater };
 }
 
 /** The volume list of an offer as a list: one entry alone is recognised by its `mega_value`. */
@@ -92,14 +92,12 @@ export function withoutMegaList(offer: ShareableOffer): ShareableOffer {
   return rest;
 }
 
-export const RECIPIENT_FORMAT_ALERT: AlertText = ['Format de numéro invalide', 'Le numéro doit suivre le format 034XXXXXXX. Veuillez corriger svp.'];
-
 /** "SUIVANT" before anything is sent: not the own number, and a number of the operator. */
 export function recipientRefusal(msisdnAgent: string, ownNumber: string): AlertText | null {
   if (msisdnAgent === ownNumber) {
     return ['Numéro du destinataire', `Le numéro du destinataire doit être différent du votre ${ownNumber}. Veuillez corriger svp.`];
   }
-  if (!isKavroMSISDN(msisdnAgent)) return RECIPIENT_FORMAT_ALERT;
+  if (!isKavroMSISDN(msisdnAgent)) return sharedAlerts.number034Format;
   return null;
 }
 
@@ -117,20 +115,18 @@ export function eligibilityAlert(reply: DataTransferReply | null): AlertText | n
   );
 }
 
-export const SHARE_PIN_ALERT: AlertText = ['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'];
-
 /** "VALIDER" before anything is sent: the PIN, then the values that came as route parameters. */
 export type ShareRequest = { ok: true; mega: number; fee: number | string; recipient: string } | { ok: false; alert: AlertText };
 
 export function checkShare(pin: string, megaToShare: unknown, fee: unknown, msisdnAgent: unknown): ShareRequest {
-  if (!isPIN(pin) || !/^[0-9]{4}$/.test(pin)) return { ok: false, alert: SHARE_PIN_ALERT };
+  if (!isPIN(pin) || !/^[0-9]{4}$/.test(pin)) return { ok: false, alert: sharedAlerts.wrongPin };
   const mega = typeof megaToShare === 'number' || typeof megaToShare === 'string' ? Number(megaToShare) : NaN;
-  if (!Number.isInteger(mega) || mega < 1) return { ok: false, alert: RETRY_ALERT };
-  if (typeof msisdnAgent !== 'string' || !isKavroMSISDN(msisdnAgent)) return { ok: false, alert: RECIPIENT_FORMAT_ALERT };
+  if (!Number.isInteger(mega) || mega < 1) return { ok: false, alert: sharedAlerts.retryLater };
+  if (typeof msisdnAgent !== 'string' || !isKavroMSISDN(msisdnAgent)) return { ok: false, alert: sharedAlerts.number034Format };
   // A fee is a volume in Mo: a number of at least 0 (a missing one is 0), never any other text.
   const feeValue = fee === undefined || fee === null || fee === '' ? 0 : fee;
   if (!((typeof feeValue === 'number' && Number.isFinite(feeValue)) || (typeof feeValue === 'string' && /^[0-9]+(\.[0-9]+)?$/.test(feeValue))) || Number(feeValue) < 0) {
-    return { ok: false, alert: RETRY_ALERT };
+    return { ok: false, alert: sharedAlerts.retryLater };
   }
   return { ok: true, mega, fee: feeValue, recipient: msisdnAgent };
 }
@@ -139,12 +135,12 @@ export function checkShare(pin: string, megaToShare: unknown, fee: unknown, msis
 export function shareOutcome(reply: DataTransferReply | null, megaToShare: unknown, msisdnAgent: string): { done: boolean; alert: AlertText } {
   if (reply == null || reply.ok !== true) return { done: false, alert: [...CONNECTION_ALERT] };
   if (succeeds(reply, selfcareSuccess.maDTRTransfert)) {
-    return { done: true, alert: ['Opération réussie', `Vous avez partagé ${String(megaToShare)} Mo vers le ${msisdnAgent} avec succès.`] };
+    return { done: true, alert: [alertTexts.operationSucceeded, `Vous avez partagé ${String(megaToShare)} Mo vers le ${msisdnAgent} avec succès.`] };
   }
   return {
     done: false,
     alert: tableAlert(statusOf(reply, 'status_code')) ?? [
-      "Echec de l'opération",
+      alertTexts.operationFailed,
       `Le destinataire n'a pas pu recevoir les ${String(megaToShare)} Mo. Veuillez réessayer svp ou choisir un autre destinataire.`,
     ],
   };

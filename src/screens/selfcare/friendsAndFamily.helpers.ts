@@ -1,14 +1,12 @@
 // Friends and family: reading the list reply, the add checks, the removal rule and the alerts
 // of each reply. Free of React.
+import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { errorLabelsAddFaf, errorLabelsGetFaf, errorLabelsRemoveFaf, type ErrorLabels } from '../../config/errorLabels';
 import { asList, errorEntry } from '../../lib/replies';
 import type { FafInfo, KavroCareReply } from '../../services/maServicesKavro';
 import { selfcareSuccess } from '../../services/rules/selfcare';
 import { statusOf, succeeds } from '../../services/rules/status';
 import { kavroNumberAlert } from './numberCheck';
-import { RETRY_ALERT, type AlertText } from './rechargeCarte.helpers';
-
-export const FAF_NUMBER_MESSAGE = 'Le numéro doit suivre le format 034XXXXXXX. Veuillez corriger svp.';
 
 /** The three places of the list, "" for an empty one. */
 export type FafPlaces = readonly [string, string, string];
@@ -17,7 +15,7 @@ export const NO_PLACES: FafPlaces = ['', '', ''];
 /** The alert of a table entry for the reply's status, else the generic failure. */
 function tableAlert(table: ErrorLabels, reply: unknown): AlertText {
   const entry = errorEntry(table, statusOf(reply, 'status_Code'));
-  return entry ? [entry.type, entry.message] : RETRY_ALERT;
+  return entry ? [entry.type, entry.message] : sharedAlerts.retryLater;
 }
 
 /** One record standing alone has a `faf` of its own. */
@@ -44,12 +42,12 @@ export function readFafList(reply: KavroCareReply | null): FafRead {
 
 /** The add checks before any request: the first that fails gives its alert. */
 export function checkFafAdd(number: string, places: FafPlaces, ownNumber: string): AlertText | null {
-  const refusal = kavroNumberAlert(number, FAF_NUMBER_MESSAGE);
+  const refusal = kavroNumberAlert(number, alertTexts.number034Format);
   if (refusal) return refusal;
   if (places.includes(number)) {
-    return ["Echec de l'opération", `Le numéro ${number} fait déjà partie de vos numéros Friends&Family`];
+    return [alertTexts.operationFailed, `Le numéro ${number} fait déjà partie de vos numéros Friends&Family`];
   }
-  if (number === ownNumber) return ["Echec de l'opération", 'Votre numéro ne peut pas faire partie de vos numéros Friends&Family'];
+  if (number === ownNumber) return [alertTexts.operationFailed, 'Votre numéro ne peut pas faire partie de vos numéros Friends&Family'];
   return null;
 }
 
@@ -60,7 +58,7 @@ export function fafCheckAlert(reply: KavroCareReply | null): AlertText | null {
 
 /** The add's reply: done (read the list again) or refused, with its alert. */
 export function fafAddOutcome(reply: KavroCareReply | null, number: string): { done: boolean; alert: AlertText } {
-  if (succeeds(reply, selfcareSuccess.maAddFAF)) return { done: true, alert: ['Opération réussie', `Le numéro ${number} a été rajouté avec succès.`] };
+  if (succeeds(reply, selfcareSuccess.maAddFAF)) return { done: true, alert: [alertTexts.operationSucceeded, `Le numéro ${number} a été rajouté avec succès.`] };
   return { done: false, alert: tableAlert(errorLabelsAddFaf, reply) };
 }
 
@@ -68,7 +66,7 @@ export function fafAddOutcome(reply: KavroCareReply | null, number: string): { d
 export function removalRefusal(places: FafPlaces): AlertText | null {
   if (places[2] !== '') return null;
   return [
-    "Echec de l'opération",
+    alertTexts.operationFailed,
     'Ce numéro ne peut pas être supprimé. Vous devez remplir votre liste de numéro Friends&Family avant.',
   ];
 }
@@ -80,6 +78,6 @@ export function removalRefusal(places: FafPlaces): AlertText | null {
 export function fafRemoveOutcome(reply: KavroCareReply | null, number: string, ownNumber: string): { done: boolean; alert: AlertText } {
   const done =
     reply != null && reply.ok === true && ownNumber !== '' && reply.msisdn !== undefined && reply.msisdn !== null && String(reply.msisdn) === ownNumber;
-  if (done) return { done: true, alert: ['Opération réussie', `Le numéro ${number} a été supprimé avec succès.`] };
+  if (done) return { done: true, alert: [alertTexts.operationSucceeded, `Le numéro ${number} a été supprimé avec succès.`] };
   return { done: false, alert: tableAlert(errorLabelsRemoveFaf, reply) };
 }

@@ -1,10 +1,10 @@
 // Call-me-back: the number check, the USSD form and the alert of a reply. Free of React.
+import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { errorLabelsRappelleMoi } from '../../config/errorLabels';
 import { errorEntry } from '../../lib/replies';
 import type { KavroCareReply } from '../../services/maServicesKavro';
 import { selfcareSuccess } from '../../services/rules/selfcare';
 import { statusOf, succeeds } from '../../services/rules/status';
-import { RETRY_ALERT, type AlertText } from './rechargeCarte.helpers';
 
 export const RAPPELLE_NUMBER_MESSAGE = 'Le numéro doit suivre le format (034 ou 038)XXXXXXX. Veuillez corriger svp.';
 
@@ -19,10 +19,10 @@ export function rappelleMoiAlert(reply: KavroCareReply | null): AlertText {
     const raw = (reply as KavroCareReply).nb_Acc;
     const left = typeof raw === 'number' || typeof raw === 'string' ? parseInt(String(raw), 10) : NaN;
     if (Number.isFinite(left) && left > 0) {
-      return ['Opération réussie', `Le SMS de votre demande a bien été envoyé, il vous en reste ${left}.`];
+      return [alertTexts.operationSucceeded, `Le SMS de votre demande a bien été envoyé, il vous en reste ${left}.`];
     }
-    return ["Echec de l'opération", QUOTA_MESSAGE];
+    return [alertTexts.operationFailed, QUOTA_MESSAGE];
   }
   const entry = errorEntry(errorLabelsRappelleMoi, statusOf(reply, 'status_Code'));
-  return entry ? [entry.type, entry.message] : RETRY_ALERT;
+  return entry ? [entry.type, entry.message] : sharedAlerts.retryLater;
 }

@@ -1,11 +1,10 @@
+import { sharedAlerts } from '../../config/alertTexts';
 import {
   acceptRecipient,
   acceptVoucherCode,
   checkTopUp,
   CODE_DIGITS_ALERT,
   CODE_LENGTH_ALERT,
-  NUMBER_FORMAT_ALERT,
-  RETRY_ALERT,
   topUpAlert,
   type TopUpForm,
 } from './rechargeCarte.helpers';
@@ -42,9 +41,9 @@ describe('checkTopUp', () => {
     ['a star among fourteen', { codeDeRecharge: '1234567890123*' }, CODE_DIGITS_ALERT],
     ['a hash sign among fourteen', { codeDeRecharge: '#2345678901234' }, CODE_DIGITS_ALERT],
     ['other digits than 0-9', { codeDeRecharge: '١٢٣٤٥٦٧٨٩٠١٢٣٤' }, CODE_DIGITS_ALERT],
-    ['six digits as the other number', { isWithoutMsisdn: true, msisdnAutre: '412345' }, NUMBER_FORMAT_ALERT],
-    ['a number that does not begin with 4', { isWithoutMsisdn: true, msisdnAutre: '3123456' }, NUMBER_FORMAT_ALERT],
-    ['a picked number in another form', { isWithoutMsisdn: true, msisdnAutre: '0341234567' }, NUMBER_FORMAT_ALERT],
+    ['six digits as the other number', { isWithoutMsisdn: true, msisdnAutre: '412345' }, sharedAlerts.number034Format],
+    ['a number that does not begin with 4', { isWithoutMsisdn: true, msisdnAutre: '3123456' }, sharedAlerts.number034Format],
+    ['a picked number in another form', { isWithoutMsisdn: true, msisdnAutre: '0341234567' }, sharedAlerts.number034Format],
   ])('refuses %s', (_name, fields, alert) => {
     expect(checkTopUp(form(fields))).toEqual({ ok: false, alert });
   });
@@ -74,8 +73,8 @@ describe('topUpAlert', () => {
     ['status 104', ok({ status_Code: '104' }), OWN, ["Echec de l'opération", '[104] Code de recharge déjà utilisé.']],
     ['status 101', ok({ status_Code: '101' }), OWN, ["Echec de l'opération", '[101] Code de recharge incorrect ou numéro inexistant.']],
     ['status 900 as a number', ok({ status_Code: 900 }), OWN, ["Echec de l'opération", '[900] Erreur technique.']],
-    ['a status outside the table', ok({ status_Code: '555' }), OWN, RETRY_ALERT],
-    ['"000" as a number is no success', ok({ status_Code: 0, amount: 5000 }), OWN, RETRY_ALERT],
+    ['a status outside the table', ok({ status_Code: '555' }), OWN, sharedAlerts.retryLater],
+    ['"000" as a number is no success', ok({ status_Code: 0, amount: 5000 }), OWN, sharedAlerts.retryLater],
   ])('%s', (_name, reply, credited, alert) => {
     expect(topUpAlert(reply as never, credited, OWN)).toEqual(alert);
   });

@@ -1,5 +1,6 @@
 // The voucher top-up's rules, kept free of React: field edits, the checks before the request,
 // and the alert that a reply comes to.
+import { sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { errorLabelsChargingAccount } from '../../config/errorLabels';
 import { amountToPrint } from '../../lib/formatters';
 import { errorEntry } from '../../lib/replies';
@@ -7,8 +8,6 @@ import { isKavroMSISDN, isMSISDN } from '../../lib/validators';
 import { succeeds } from '../../services/rules/status';
 import type { KavroCareReply } from '../../services/maServicesKavro';
 import { selfcareSuccess } from '../../services/rules/selfcare';
-
-export type AlertText = readonly [title: string, message: string];
 
 export const VOUCHER_LENGTH = 14;
 
@@ -26,16 +25,11 @@ export const KAVRO_NUMBER_ALERT: AlertText = [
   'Numéro Kavro demandé',
   'Les autres opérateurs ne sont pas disponibles. Veuillez choisir un numéro Kavro svp.',
 ];
-export const NUMBER_FORMAT_ALERT: AlertText = [
-  'Format de numéro invalide',
-  'Le numéro doit suivre le format 034XXXXXXX. Veuillez corriger svp.',
-];
 export const CODE_LENGTH_ALERT: AlertText = [
   'Code de recharge invalide',
   'Veuillez saisir les 14 chiffres de votre code de recharge svp.',
 ];
 export const CODE_DIGITS_ALERT: AlertText = ['Code de recharge invalide', 'Veuillez corriger le code de recharge saisi svp.'];
-export const RETRY_ALERT: AlertText = ["Echec de l'opération", 'Veuillez réessayer ultérieurement.'];
 
 export type TopUpForm = {
   codeDeRecharge: string;
@@ -54,7 +48,7 @@ export function checkTopUp(form: TopUpForm): TopUpCheck {
   if (!/^[0-9]+$/.test(code)) return { ok: false, alert: CODE_DIGITS_ALERT };
   if (!form.isWithoutMsisdn) return { ok: true, activationCode: code, msisdn: form.ownNumber };
   const other = form.msisdnAutre;
-  if (!isKavroMSISDN(other)) return { ok: false, alert: isMSISDN(other) ? KAVRO_NUMBER_ALERT : NUMBER_FORMAT_ALERT };
+  if (!isKavroMSISDN(other)) return { ok: false, alert: isMSISDN(other) ? KAVRO_NUMBER_ALERT : sharedAlerts.number034Format };
   return { ok: true, activationCode: code, msisdn: other };
 }
 
@@ -74,5 +68,5 @@ export function topUpAlert(reply: KavroCareReply | null, credited: string, ownNu
   const status = reply.status_Code as unknown;
   if (status === undefined || status === null) return null;
   const entry = errorEntry(errorLabelsChargingAccount, status);
-  return entry ? [entry.type, entry.message] : RETRY_ALERT;
+  return entry ? [entry.type, entry.message] : sharedAlerts.retryLater;
 }

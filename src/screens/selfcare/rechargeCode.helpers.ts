@@ -1,19 +1,16 @@
 // Recharge codes bought with the wallet: the form's checks, the confirmation's sentence, and
 // the three USSD codes with the values checked again before dialling. Free of React.
+import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { amountToNumber, isAmount } from '../../lib/formatters';
 import type { UssdField } from '../../lib/ussdOperation';
 import { isMSISDN, isPIN } from '../../lib/validators';
 import { kavroNumberAlert } from './numberCheck';
-import { NUMBER_FORMAT_ALERT, type AlertText } from './rechargeCarte.helpers';
 
 /** The eight amounts of one code, as the buttons give them, in four lines of two. */
 export const RECHARGE_AMOUNTS: readonly string[] = Object.freeze(['1000', '2000', '5000', '10000', '15000', '25000', '30000', '50000']);
 
-export const RECHARGE_AMOUNT_ALERT: AlertText = ['Montant invalide', 'Veuillez corriger le montant saisi svp.'];
 export const RECHARGE_COUNT_ALERT: AlertText = ['Nombre de recharge', 'Veuillez corriger le nombre de "code recharge" saisi svp.'];
-export const RECHARGE_PIN_ALERT: AlertText = ['PIN Banzu nécessaire', 'Le PIN Banzu à 4 chiffres est nécessaire. Veuillez corriger svp.'];
 
-const NUMBER_FORMAT_MESSAGE = NUMBER_FORMAT_ALERT[1];
 const DIGITS = /^[0-9]+$/;
 
 /** A count of codes: digits only, from 1 to 20. */
@@ -32,11 +29,11 @@ export type RechargeTarget =
 /** "SUIVANT": the amount, then the count, then the other number; the first refusal stops. */
 export function checkRechargeForm({ selectedCredit, nombre, isWithoutMsisdn, msisdnAgent }: RechargeForm): RechargeTarget {
   const amount = amountToNumber(selectedCredit);
-  if (!isAmount(amount)) return { ok: false, alert: RECHARGE_AMOUNT_ALERT };
+  if (!isAmount(amount)) return { ok: false, alert: sharedAlerts.invalidAmount };
   if (!isRechargeCount(nombre)) return { ok: false, alert: RECHARGE_COUNT_ALERT };
   let destinataire = '';
   if (isWithoutMsisdn) {
-    const refusal = kavroNumberAlert(msisdnAgent, NUMBER_FORMAT_MESSAGE);
+    const refusal = kavroNumberAlert(msisdnAgent, alertTexts.number034Format);
     if (refusal) return { ok: false, alert: refusal };
     destinataire = msisdnAgent;
   }
@@ -66,18 +63,18 @@ export type RechargeDial = { ok: true; template: string; fields: Record<string, 
  * again before any code is built: the number, the count (1 to 20, digits), the amount (digits).
  */
 export function rechargeDial(pin: string, confirmation: RechargeConfirmation): RechargeDial {
-  if (!isPIN(pin) || !DIGITS.test(pin)) return { ok: false, alert: RECHARGE_PIN_ALERT };
-  const pinField: UssdField = { value: pin, kind: 'pin', alert: RECHARGE_PIN_ALERT };
+  if (!isPIN(pin) || !DIGITS.test(pin)) return { ok: false, alert: sharedAlerts.fourDigitPin };
+  const pinField: UssdField = { value: pin, kind: 'pin', alert: sharedAlerts.fourDigitPin };
   if (text(confirmation.typeConfirmation) !== 'Achat') {
     return { ok: true, template: '#111*1*1*1*2*3*{pin}#', fields: { pin: pinField } };
   }
   const destinataire = text(confirmation.destinataire);
-  if (destinataire !== '' && !(isMSISDN(destinataire) && DIGITS.test(destinataire))) return { ok: false, alert: NUMBER_FORMAT_ALERT };
+  if (destinataire !== '' && !(isMSISDN(destinataire) && DIGITS.test(destinataire))) return { ok: false, alert: sharedAlerts.number034Format };
   if (!isRechargeCount(confirmation.nombre)) return { ok: false, alert: RECHARGE_COUNT_ALERT };
   const amount = text(confirmation.amount);
-  if (!DIGITS.test(amount) || !isAmount(amount)) return { ok: false, alert: RECHARGE_AMOUNT_ALERT };
+  if (!DIGITS.test(amount) || !isAmount(amount)) return { ok: false, alert: sharedAlerts.invalidAmount };
   const fields: Record<string, UssdField> = {
-    amount: { value: amount, kind: 'digits', alert: RECHARGE_AMOUNT_ALERT },
+    amount: { value: amount, kind: 'digits', alert: sharedAlerts.invalidAmount },
     count: { value: confirmation.nombre, kind: 'digits', alert: RECHARGE_COUNT_ALERT },
     pin: pinField,
   };
@@ -85,6 +82,6 @@ export function rechargeDial(pin: string, confirmation: RechargeConfirmation): R
   return {
     ok: true,
     template: '#111*1*1*2*2*1*{msisdn}*{amount}*{count}*{pin}#',
-    fields: { ...fields, msisdn: { value: destinataire, kind: 'msisdn', alert: NUMBER_FORMAT_ALERT } },
+    fields: { ...fields, msisdn: { value: destinataire, kind: 'msisdn', alert: sharedAlerts.number034Format } },
   };
 }

@@ -1,3 +1,4 @@
+import { alertTexts, OFFLINE_LINES } from '../../config/alertTexts';
 import { Component, createRef } from 'react';
 import { Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -447,8 +448,8 @@ class Banzu extends Component<BanzuProps, State> {
             <ResultModal
               visible={showInternetError}
               kind="failure"
-              title="Echec de connexion"
-              lines={["Assurez vous d'être connecté à", 'Internet (wifi ou data mobile)']}
+              title={alertTexts.connectionFailed}
+              lines={OFFLINE_LINES}
               onOk={this.closeInternetError}
               testID="home-offline"
             />

@@ -74,7 +74,3 @@ export function listOrRecordLinked(reply: unknown): boolean {
   return details !== null && typeof details === 'object' && !Array.isArray(details) && (details as { account?: unknown }).account !== undefined;
 }
 
-/** The hub's alert when the ZUV look-up could not reach the service. */
-export const NETWORK_ALERT = Object.freeze(['Echec de l\'opération', 'Veuillez vérifier votre connexion ou activez le mode sans data dans Paramètres. Merci.'] as const);
-
-export const WRONG_PIN_ALERT = Object.freeze(['PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.'] as const);
