@@ -1,16 +1,18 @@
 // npm run sandbox: builds the web app against the sandbox operator, starts
 // both on 127.0.0.1 and opens the app in a browser when there is a display.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { startOperatorSim } from '../e2e/operator-sim/server.mjs';
-import { exportWebWithProgress } from './export-web.mjs';
-import { findChromium } from './find-chromium.mjs';
-import { startStaticServer } from './static-server.mjs';
+// The packages are installed first: the modules that need them load only afterwards.
+import { spawn } from 'node:child_process';
+import { ensurePackages } from './ensure-packages.mjs';
+
+ensurePackages();
+const { startOperatorSim } = await import('../e2e/operator-sim/server.mjs');
+const { exportWebWithProgress } = await import('./export-web.mjs');
+const { findChromium } = await import('./find-chromium.mjs');
+const { startStaticServer } = await import('./static-server.mjs');
 
 const WEB_PORT = Number(process.env.SANDBOX_WEB_PORT ?? 8642);
 const SIM_PORT = Number(process.env.SANDBOX_SIM_PORT ?? 8643);
 
-if (!existsSync('node_modules')) spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: 'inherit' });
 const sim = await startOperatorSim({ port: SIM_PORT });
 console.log(`sandbox operator: ${sim.url}`);
 console.log('building the web app (up to a minute and a half; the address follows)…');
