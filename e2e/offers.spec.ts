@@ -42,11 +42,11 @@ async function buy(page: Page, route: string, sentence: string) {
   await visible(page, 'suivant').click();
 }
 
-/** The notice shows the code with the PIN as dots; the clipboard holds the code up to the PIN. */
+/** The notice shows the code with the PIN as dots and says what to add to the pasted code, which stops before the PIN. */
 async function expectDialled(page: Page, beforePin: string) {
   await expect(dialog(page)).toContainText('Code USSD');
   await expect(dialog(page)).toContainText(
-    `Veuillez saisir le code USSD ${beforePin}●●●●# sur votre écran de numérotation ou collez-le à partir de votre presse-papier.`,
+    `Veuillez saisir le code USSD ${beforePin}●●●●# sur votre écran de numérotation ou collez ${beforePin} à partir de votre presse-papier et complétez-le avec votre code secret suivi de #.`,
   );
   const clipboard = await page.evaluate(() => navigator.clipboard.readText());
   expect(clipboard).toBe(beforePin);

@@ -18,8 +18,10 @@ const hasPermission = jest.mocked(hasCallPermission);
 const requestPermission = jest.mocked(requestCallPermission);
 const call = jest.mocked(placeDirectCall);
 
-const notice = (shown: string) =>
-  `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez-le à partir de votre presse-papier.`;
+const notice = (shown: string, pasted = shown) =>
+  pasted === shown
+    ? `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez-le à partir de votre presse-papier.`
+    : `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez ${pasted} à partir de votre presse-papier et complétez-le avec votre code secret suivi de #.`;
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
@@ -63,7 +65,8 @@ describe('openUssd on iOS and web', () => {
     expect(copy).toHaveBeenCalledTimes(1);
     expect(copy).toHaveBeenCalledWith(clip);
     if (pin !== '' && code.endsWith(`*${pin}#`)) expect(copy.mock.calls[0][0]).not.toContain(`${pin}#`);
-    expect(alert).toHaveBeenCalledWith('Code USSD', notice(shown));
+    // A code pasted without its secret code is incomplete: the notice says what to add.
+    expect(alert).toHaveBeenCalledWith('Code USSD', notice(shown, clip === code ? shown : clip));
     expect(call).not.toHaveBeenCalled();
   });
 

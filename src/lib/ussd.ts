@@ -27,8 +27,15 @@ export function clipboardUssdCode(code: string, pin: string): string {
   return code.slice(0, code.length - pin.length - 1);
 }
 
-export function ussdNotice(shown: string): string {
-  return `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez-le à partir de votre presse-papier.`;
+/**
+ * The notice's text. When the secret code was kept off the clipboard (`pasted` is shorter than the
+ * code), pasting alone would dial an incomplete code: the notice says what is pasted and what to add.
+ */
+export function ussdNotice(shown: string, pasted: string = shown): string {
+  if (pasted === shown) {
+    return `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez-le à partir de votre presse-papier.`;
+  }
+  return `Veuillez saisir le code USSD ${shown} sur votre écran de numérotation ou collez ${pasted} à partir de votre presse-papier et complétez-le avec votre code secret suivi de #.`;
 }
 
 /**
@@ -50,12 +57,14 @@ export async function openUssd(code: string, pin: string = ''): Promise<void> {
       return;
     }
     const heldPin = typeof pin === 'string' ? pin : '';
+    const pasted = clipboardUssdCode(code, heldPin);
     try {
-      await copyText(clipboardUssdCode(code, heldPin));
+      await copyText(pasted);
     } catch {
       log('openUssd: copie dans le presse-papier impossible');
     }
-    showAlert('Code USSD', ussdNotice(shownUssdCode(code, heldPin)));
+    const shown = shownUssdCode(code, heldPin);
+    showAlert('Code USSD', ussdNotice(shown, pasted === code ? shown : pasted));
   } catch {
     log('openUssd: échec');
   }

@@ -19,16 +19,21 @@ describe('web alert dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it('offers OK when no button is given, and shows the newest alert first', () => {
+  it('offers OK when no button is given, and shows alerts one at a time in the order they were raised', () => {
     render(<AlertHost />);
     act(() => {
       showAlert('Premier');
       showAlert('Second', 'message');
+      showAlert('Troisième');
     });
-    expect(screen.getByText('Second')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.getByText('Premier')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    const titles = ['Premier', 'Second', 'Troisième'];
+    const shown: string[] = [];
+    while (screen.queryByTestId('alert-dialog')) {
+      const visible = titles.filter((t) => screen.queryByText(t));
+      expect(visible).toHaveLength(1);
+      shown.push(visible[0]);
+      fireEvent.press(screen.getByText('OK'));
+    }
+    expect(shown).toEqual(titles);
   });
 });

@@ -8,7 +8,7 @@ export type { AlertButton } from './alert.types';
 
 type Pending = { id: number; title: string; message?: string; buttons: AlertButton[] };
 
-// Alerts queue up like the platform ones: the newest shows on top.
+// Alerts queue up as on the phones: one at a time, in the order they were raised.
 let queue: Pending[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -35,7 +35,7 @@ const snapshot = () => queue;
 /** Mounted once above the navigators, so a reset under an open alert keeps it. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
-  const top = alerts[alerts.length - 1];
+  const top = alerts[0];
   if (!top) return null;
   return (
     <View style={styles.backdrop} testID="alert-backdrop">
