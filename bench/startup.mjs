@@ -106,8 +106,8 @@ function registeredRoutes() {
   return { routes: lines.length + 1, built };
 }
 
-// Recorded in the page: the frame after the screen of `route` (the document is
-// named after the screen on top) first holds visible text.
+// Recorded in the page: the frame after the screen of `route` (the root element's
+// `data-route` names the screen on top) first holds visible text.
 const FIRST_SCREEN_PROBE = (route) => `
 (() => {
   const route = ${JSON.stringify(route)};
@@ -115,12 +115,12 @@ const FIRST_SCREEN_PROBE = (route) => `
   const check = () => {
     const root = document.getElementById('root');
     if (!root || window.__firstScreenSeen) return;
-    if (route && document.title !== route) return;
+    if (route && document.documentElement.dataset.route !== route) return;
     if ((root.innerText || '').trim().length === 0) return;
     window.__firstScreenSeen = true;
     requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['data-route'] });
 })();
 `;
 

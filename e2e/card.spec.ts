@@ -58,7 +58,7 @@ test('activation: the form takes the identity record, the confirmation links the
   await expect(form.getByTestId('dateExpiration')).toHaveValue('12/28');
   // Not accepted yet: the button does nothing.
   await form.getByTestId('activer').click();
-  await expect(page).toHaveTitle('VisaActivation');
+  await onRoute(page, 'VisaActivation');
   await form.getByTestId('cgu').click();
   await form.getByTestId('activer').click();
 
@@ -130,6 +130,6 @@ test('a refused PIN at the gate shows the wrong-code lines and stays', async ({ 
   await gate.getByTestId('pin-confirm').click();
   await expect(gate.getByText('Code secret erroné,')).toBeVisible();
   await expect(gate.getByText('veuillez réessayer !')).toBeVisible();
-  await expect(page).toHaveTitle('VisaMaCartePin');
+  await onRoute(page, 'VisaMaCartePin');
   expect((await requests('maJUPServices_1/maJUPGetTransactionList')).map((r) => r.status_request)).toEqual(['ACT', 'DEACT']);
 });

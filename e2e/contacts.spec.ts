@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seed, storedSubscriber } from './storedState';
+import { seed, storedSubscriber, onRoute } from './storedState';
 
 // The contact picker opened from the transfer form: search, pick, and the number back in the
 // form with what was typed before.
@@ -22,9 +22,9 @@ async function prepare(context: BrowserContext, opts: { latestNum?: string[]; pe
 
 /** The wallet home's transfer tile opens the form. */
 async function openTransferForm(page: Page) {
-  await expect(page).toHaveTitle('Banzu');
+  await onRoute(page, 'Banzu');
   await page.getByTestId('BanzuScreen2').click();
-  await expect(page).toHaveTitle('BanzuScreen2');
+  await onRoute(page, 'BanzuScreen2');
   await expect(page.locator('[data-testid="BanzuScreen2"]:visible')).toBeVisible();
 }
 
@@ -43,7 +43,7 @@ test.describe('contact picker', () => {
     await visible(page, 'msisdnAgentAmount').fill('5000');
     await visible(page, 'description').fill('Loyer');
     await visible(page, 'contact').click();
-    await expect(page).toHaveTitle('AnnuaireScreen');
+    await onRoute(page, 'AnnuaireScreen');
 
     const picker = visible(page, 'annuaire-screen');
     await expect(picker.getByText('MES CONTACTS')).toBeVisible();
@@ -57,7 +57,7 @@ test.describe('contact picker', () => {
     await expect(picker.locator('[data-testid^="annuaire-recent-"]')).toHaveCount(1);
     await visible(page, 'annuaire-item-4111111').click();
 
-    await expect(page).toHaveTitle('BanzuScreen2');
+    await onRoute(page, 'BanzuScreen2');
     await expect(visible(page, 'msisdnAgent')).toHaveValue('4111111');
     await expect(visible(page, 'msisdnAgentAmount')).toHaveValue('5 000');
     // The handed-back number settles nothing: the next edit does.
@@ -65,7 +65,7 @@ test.describe('contact picker', () => {
     await visible(page, 'description').fill('Loyer mai');
     await expect(visible(page, 'transferer')).toBeEnabled();
     await visible(page, 'transferer').click();
-    await expect(page).toHaveTitle('BanzuScreen3');
+    await onRoute(page, 'BanzuScreen3');
     await expect(visible(page, 'summary')).toContainText('(411 11 11)');
     expect(errors).toEqual([]);
   });
@@ -77,7 +77,7 @@ test.describe('contact picker', () => {
     await visible(page, 'msisdnAgent').fill('4999999');
     await visible(page, 'contact').click();
 
-    await expect(page).toHaveTitle('BanzuScreen2');
+    await onRoute(page, 'BanzuScreen2');
     await expect(visible(page, 'msisdnAgent')).toHaveValue('4999999');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { onRoute } from './storedState';
 
 test('the app starts and shows its first screen, on a page in French, with nothing failing in the console', async ({ page }) => {
   const errors: string[] = [];
@@ -9,7 +10,9 @@ test('the app starts and shows its first screen, on a page in French, with nothi
   });
   await page.goto('/');
   await expect(page.getByTestId('root-container')).toBeVisible();
-  await expect(page).toHaveTitle('RegisterScreen3');
+  await onRoute(page, 'RegisterScreen3');
+  // The document is named with the title the screen speaks, not its route name.
+  await expect(page).toHaveTitle('Bienvenue,');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
   await page.waitForLoadState('networkidle');
   expect(errors).toEqual([]);

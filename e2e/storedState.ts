@@ -81,8 +81,8 @@ export function collectErrors(page: Page) {
   return errors;
 }
 
-/** React Navigation names the document after the focused route. */
-export const onRoute = (page: Page, name: string) => expect(page).toHaveTitle(name);
+/** Waits until `name` is the route on top (the app writes it on the root element; the document title is the screen's spoken title). */
+export const onRoute = (page: Page, name: string) => expect(page.locator('html')).toHaveAttribute('data-route', name);
 
 /**
  * Waits until the app's code has all arrived: on the web the screens and the

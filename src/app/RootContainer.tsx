@@ -7,21 +7,30 @@ import { RootBottomSheetQuor, type RootBottomSheetHandle } from '../shell/RootBo
 import { loadSheetStackAfterFirstPaint } from '../components/sheetStack';
 import { navigationRef } from '../navigation/navigationRef';
 import { homeResetState } from '../navigation/resets';
+import { routeTitle } from '../navigation/routeTitles';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { RootStackNavigator } from './navigators/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
 import { useRootNotices, type RootNotice } from './notices';
 import { useTestHooks } from './testHooks';
+import { isRouteIndexRequested } from '../shell/routeIndexRequest';
+import { lazyScreen } from './navigators/lazyScreen';
 
-// On the web the document is named after the screen on top, nested
-// navigators included (the default naming can lag one navigator behind).
+// On the web the document is named with the spoken title of the screen on top, nested navigators
+// included (the default naming can lag one navigator behind); its route name goes on the root
+// element as `data-route`, which the browser tests and the start-up bench wait for.
 const nameDocument =
   Platform.OS === 'web' && typeof document !== 'undefined'
     ? () => {
         const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-        if (name) document.title = name;
+        if (!name) return;
+        document.title = routeTitle(name);
+        document.documentElement.dataset.route = name;
       }
     : undefined;
+
+// The sandbox's route index, a chunk of its own that only a test build opened with `?routes=1` loads.
+const RouteIndex = lazyScreen(() => import('../shell/RouteIndex'));
 
 /**
  * The one full-screen view: status bar, the navigators, the app-level sheet
@@ -63,6 +72,7 @@ export function RootContainer() {
           </NavigationContainer>
         )}
       </ScreenErrorBoundary>
+      {isRouteIndexRequested() ? <RouteIndex /> : null}
       <RootBottomSheetQuor ref={sheet} />
       <AlertHost />
     </View>

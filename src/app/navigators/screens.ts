@@ -7,9 +7,8 @@ import type { MainStackRouteName, RootStackRouteName } from '../../navigation/ro
 
 // Screen registry: one line per route. Each screen is loaded the first time
 // its route is drawn (a chunk of its own in the web export; not evaluated
-// before then on phones), so adding screens does not slow the start. A built
-// screen replaces its placeholder with one line of this form, the module's
-// default export being the screen:
+// before then on phones), so adding screens does not slow the start. A screen
+// is one line of this form, the module's default export being the screen:
 //
 //   CashOutScreen2: lazyScreen(() => import('../../screens/cash/CashOutScreen2')),
 //
