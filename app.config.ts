@@ -17,10 +17,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSContactsUsageDescription: 'Pour choisir un bénéficiaire parmi vos contacts.',
       NSCameraUsageDescription: 'Pour scanner un QR code.',
       NSLocationWhenInUseUsageDescription: 'Pour trouver les points de retrait les plus proches.',
+      // Upright only, as the screen is locked at start (and as on Android).
+      UISupportedInterfaceOrientations: ['UIInterfaceOrientationPortrait'],
     },
   },
   android: {
     package: 'com.kavro.banzuapp',
+    // The persisted store stays on the phone: no cloud backup, no device transfer.
+    allowBackup: false,
     permissions: [
       'android.permission.CALL_PHONE',
       'android.permission.READ_CONTACTS',
@@ -29,11 +33,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.ACCESS_COARSE_LOCATION',
     ],
     // The contacts are only read, nothing records sound, and no file leaves the app's own folders.
+    // The generated project's template asks for drawing over other apps and for vibration:
+    // the release app does neither (development builds keep their overlay in the debug manifest).
     blockedPermissions: [
       'android.permission.WRITE_CONTACTS',
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
     ],
   },
   // The texts are French: the web page says so.
@@ -58,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     // The warm-up request's pinned certificate, from BANZU_CERT_FILE.
     './plugins/withPinnedCertificate',
+    // Plain HTTP to the loopback only.
+    './plugins/withNetworkSecurity',
   ],
   extra: extraFromEnv(process.env),
 });
