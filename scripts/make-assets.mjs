@@ -479,7 +479,8 @@ export const IMAGES = [
       390,
       150,
       `<rect width="390" height="150" fill="${GREEN}"/><circle cx="330" cy="20" r="90" fill="${DARKGREEN}"/><circle cx="40" cy="150" r="70" fill="${DARKGREEN}"/>` +
-        [60, 140, 220, 300].map((x, i) => place(glyph.pin(YELLOW, GREEN), x, 20 + (i % 2) * 60, 28)).join(''),
+        // Pins only where the banner's phone and text column never lie, once the picture covers a wider banner.
+        [[50, 4], [230, 4], [320, 4], [325, 122]].map(([x, y]) => place(glyph.pin(YELLOW, GREEN), x, y, 22)).join(''),
     ),
   ],
   ['cashpoint/phone', svg(60, 100, `<rect x="4" y="2" width="52" height="96" rx="9" fill="${DARK}"/><rect x="9" y="12" width="42" height="72" rx="2" fill="${WHITE}"/>${place(glyph.pin(GREEN), 18, 30, 24)}<rect x="24" y="89" width="12" height="3" rx="1.5" fill="${GREY}"/>`)],
