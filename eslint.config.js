@@ -29,7 +29,7 @@ module.exports = defineConfig([
     plugins: { local },
     rules: {
       'no-restricted-imports': ['error', { paths: restrictedPaths }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Import cycles: scripts/import-cycles.js (a Jest test and `npm run lint`), in a fraction of the rule's time.
       'import/no-restricted-paths': [
         'error',
         {

@@ -11,8 +11,7 @@ beforeAll(() => {
   // The project's config, handed in: Jest cannot load a config file by dynamic import.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const config = require('../eslint.config.js');
-  // The cycle check needs the sample to exist on disk; the other rules look at the text alone.
-  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...config, { files: ['src/**'], rules: { 'import/no-cycle': 'off' } }] });
+  eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 });
 
 async function ruleIds(file: string, code: string): Promise<string[]> {
