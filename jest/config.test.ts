@@ -1,19 +1,24 @@
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the config is a CommonJS file
-const config = require('../jest.config.js') as {
+type Project = {
+  displayName: string;
+  testMatch: string[];
   testPathIgnorePatterns: string[];
   modulePathIgnorePatterns: string[];
   transformIgnorePatterns: string[];
 };
+/* eslint-disable @typescript-eslint/no-require-imports -- CommonJS files */
+const { projects } = require('../jest.config.js') as { projects: Project[] };
+const { globsToMatcher } = require('jest-util') as { globsToMatcher: (globs: string[]) => (path: string) => boolean };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const root = resolve(__dirname, '..');
 // As Jest reads them: <rootDir> replaced, each tried against the absolute path.
 const matchesAny = (patterns: string[], path: string) =>
   patterns.some((p) => new RegExp(p.replace(/<rootDir>/g, root)).test(join(root, path)));
 
-describe('test paths', () => {
+describe.each(projects.map((p) => [p.displayName, p] as const))('test paths (%s)', (_name, config) => {
   it.each([
     ['src/lib/distance.test.ts', false],
     ['src/screens/cash/distributeur.test.tsx', false],
@@ -30,7 +35,43 @@ describe('test paths', () => {
   });
 });
 
-describe('transformed packages', () => {
+describe('projects', () => {
+  const runs = (project: Project, path: string) =>
+    globsToMatcher(project.testMatch.map((g) => g.replace(/<rootDir>/g, root)))(join(root, path)) &&
+    !matchesAny(project.testPathIgnorePatterns, path);
+  const runners = (path: string) => projects.filter((p) => runs(p, path)).map((p) => p.displayName);
+
+  it.each([
+    ['src/platform/directCall.test.ts', ['ios', 'android']],
+    ['src/platform/qrScanner.test.tsx', ['ios', 'android']],
+    ['src/platform/contacts.web.test.ts', ['web']],
+    ['src/platform/alert.web.test.tsx', ['app']],
+    ['src/lib/ussd.test.ts', ['ios', 'android', 'web']],
+    ['src/config/index.test.ts', ['ios', 'android', 'web']],
+    ['src/components/HeaderQuor.sizes.test.ts', ['ios', 'android', 'web']],
+    ['src/components/HeaderQuor.test.tsx', ['app']],
+    ['src/screens/common/AnnuaireScreen.test.tsx', ['ios', 'android']],
+    ['src/lib/ussdOperation.test.ts', ['app']],
+    ['src/components/GuardedWebView.web.test.tsx', ['app']],
+    ['scripts/phoneProjects.test.ts', ['app']],
+    ['jest/config.test.ts', ['app']],
+  ])('%s runs as %j', (path, expected) => {
+    expect(runners(path)).toEqual(expected);
+  });
+
+  it('run under the three platform presets and the common one, with the same setup', () => {
+    expect(projects.map((p) => [p.displayName, (p as unknown as { preset: string }).preset])).toEqual([
+      ['app', 'jest-expo'],
+      ['ios', 'jest-expo/ios'],
+      ['android', 'jest-expo/android'],
+      ['web', 'jest-expo/web'],
+    ]);
+    const setups = new Set(projects.map((p) => JSON.stringify([(p as unknown as { setupFiles: string[] }).setupFiles, (p as unknown as { setupFilesAfterEnv: string[] }).setupFilesAfterEnv])));
+    expect(setups.size).toBe(1);
+  });
+});
+
+describe.each(projects.map((p) => [p.displayName, p] as const))('transformed packages (%s)', (_name, config) => {
   /** The alternatives of `node_modules/(?!(a|b|…))`, split at the top level only. */
   function transformed(): string[] {
     const [pattern] = config.transformIgnorePatterns;

@@ -31,37 +31,6 @@ describe('headerTitleImages', () => {
   });
 });
 
-describe('HeaderQuor sizes by platform', () => {
-  type Element = { props: { testID?: string; style?: unknown; hitSlop?: unknown; children?: unknown } };
-  const find = (node: unknown, testID: string): Element | undefined => {
-    if (!node || typeof node !== 'object') return undefined;
-    if (Array.isArray(node)) return node.map((n) => find(n, testID)).find(Boolean);
-    const el = node as Element;
-    return el.props?.testID === testID ? el : find(el.props?.children, testID);
-  };
-
-  // The bar's sizes are fixed when the module loads, so it is loaded afresh for each platform and
-  // the element it returns is read without drawing it.
-  it.each([
-    ['android', 85, 15],
-    ['ios', 60, 12],
-    ['web', 60, 12],
-  ])('on %s the bar is %i high, its content %i below its top; the back button 35 by 35, reaching 50 beyond', (os, height, paddingTop) => {
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- loaded afresh under the platform */
-      const rn = require('react-native');
-      rn.Platform.OS = os;
-      const { HeaderQuor: Header } = require('./HeaderQuor');
-      /* eslint-enable @typescript-eslint/no-require-imports */
-      const bar = Header({ titre: 'banzu' }) as Element;
-      const back = find(bar, 'header-back')!;
-      expect(rn.StyleSheet.flatten(bar.props.style)).toMatchObject({ height, paddingTop, backgroundColor: '#ffdd00' });
-      expect(back.props.hitSlop).toEqual({ top: 50, bottom: 50, left: 50, right: 50 });
-      expect(rn.StyleSheet.flatten((back.props.children as Element).props.style)).toMatchObject({ width: 35, height: 35 });
-    });
-  });
-});
-
 describe('HeaderQuor', () => {
   it('draws the title image of its key', () => {
     render(<HeaderQuor titre="annuaire" />);

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the module is loaded afresh, under a set clock or platform */
+/* eslint-disable @typescript-eslint/no-require-imports -- the module is loaded afresh, under a set clock */
 import {
   errorLabelsAddFaf,
   errorLabelsAvance,
@@ -14,6 +14,7 @@ import {
 import type { ErrorLabels } from './index';
 import * as config from './index';
 import golden from './errorLabels.golden.json';
+import { onPlatform, testPlatform } from '../../jest/platform';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -21,22 +22,12 @@ const TYPE = "Echec de l'opération";
 const PREFIX_108 = "[108] Vous avez atteint votre quota de 5 partages de data ce mois-ci. Renouvelez l'expérience des le 01/";
 
 describe('edition record', () => {
-  it('is the wallet edition with the iOS channel off Android', () => {
-    expect(kavroOrBanzuConfig).toEqual({ app: 'Banzu', channel: 'BANZU_I20.41', version: '20.41', isProd: true });
-    expect(contactsPartenairesList).toEqual([]);
-  });
-
   // Web takes the iOS side.
-  it.each([
-    ['android', 'BANZU_A20.41'],
-    ['ios', 'BANZU_I20.41'],
-    ['web', 'BANZU_I20.41'],
-  ])('on %s the channel is %s', (os, channel) => {
-    jest.isolateModules(() => {
-      jest.doMock('react-native', () => ({ Platform: { OS: os } }));
-      expect(require('./index').kavroOrBanzuConfig.channel).toBe(channel);
-      jest.dontMock('react-native');
-    });
+  const channel = onPlatform({ android: 'BANZU_A20.41', ios: 'BANZU_I20.41', web: 'BANZU_I20.41' });
+
+  it(`is the wallet edition with the channel ${channel} on ${testPlatform}`, () => {
+    expect(kavroOrBanzuConfig).toEqual({ app: 'Banzu', channel, version: '20.41', isProd: true });
+    expect(contactsPartenairesList).toEqual([]);
   });
 });
 

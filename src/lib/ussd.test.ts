@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { describeOn } from '../../jest/platform';
 import { showAlert } from '../platform/alert';
 import { copyText } from '../platform/clipboard';
 import { hasCallPermission, placeDirectCall, requestCallPermission } from '../platform/directCall';
@@ -32,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => logSpy.mockRestore());
 
-describe('openUssd on iOS and web', () => {
+// Web takes the iOS side.
+describeOn(['ios', 'web'], 'openUssd copies and tells', () => {
   it('writes the clipboard before showing the notice', async () => {
     const order: string[] = [];
     let release!: () => void;
@@ -58,10 +59,8 @@ describe('openUssd on iOS and web', () => {
     { label: 'PIN given but not at the end', code: '#111*1234*9#', pin: '1234', clip: '#111*1234*9#', shown: '#111*1234*9#' },
     { label: 'PIN digits elsewhere and at the end', code: '#1234*1234#', pin: '1234', clip: '#1234*', shown: '#1234*●●●●#' },
     { label: 'PIN of 0000', code: '#444*1*1*4*4123456*1*2*0000#', pin: '0000', clip: '#444*1*1*4*4123456*1*2*', shown: '#444*1*1*4*4123456*1*2*●●●●#' },
-  ].flatMap((row) => (['ios', 'web'] as const).map((os) => ({ ...row, os }))))('$os, $label: the clipboard holds $clip, the notice shows $shown', async ({ os, code, pin, clip, shown }) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
+  ])('$label: the clipboard holds $clip, the notice shows $shown', async ({ code, pin, clip, shown }) => {
     await openUssd(code, pin);
-    platform.restore();
     expect(copy).toHaveBeenCalledTimes(1);
     expect(copy).toHaveBeenCalledWith(clip);
     if (pin !== '' && code.endsWith(`*${pin}#`)) expect(copy.mock.calls[0][0]).not.toContain(`${pin}#`);
@@ -109,13 +108,7 @@ describe('openUssd refuses anything but "#" digits ("*" digits)… "#"', () => {
   });
 });
 
-describe('openUssd on Android', () => {
-  let os: jest.ReplaceProperty<string>;
-  beforeEach(() => {
-    os = jest.replaceProperty(Platform, 'OS', 'android');
-  });
-  afterEach(() => os.restore());
-
+describeOn(['android'], 'openUssd dials', () => {
   it('places the call at once when the permission is already granted', async () => {
     hasPermission.mockResolvedValue(true);
     await openUssd('#111*2*4123456*5000*1234#', '1234');

@@ -1,18 +1,14 @@
 import * as IntentLauncher from 'expo-intent-launcher';
-import { PermissionsAndroid, Platform } from 'react-native';
-import { callUri, placeDirectCall, requestCallPermission } from './directCall';
+import { PermissionsAndroid } from 'react-native';
+import { describeOn } from '../../jest/platform';
+import { callUri, hasCallPermission, placeDirectCall, requestCallPermission } from './directCall';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 const start = jest.mocked(IntentLauncher.startActivityAsync);
 
-describe('direct call on Android', () => {
-  let os: jest.ReplaceProperty<string>;
-  beforeEach(() => {
-    jest.clearAllMocks();
-    os = jest.replaceProperty(Platform, 'OS', 'android');
-  });
-  afterEach(() => os.restore());
+beforeEach(() => jest.clearAllMocks());
 
+describeOn(['android'], 'direct call', () => {
   it('writes every "#" as "%23" and leaves "*" alone', () => {
     expect(callUri('#111*2*4123456#')).toBe('tel:%23111*2*4123456%23');
   });
@@ -44,8 +40,15 @@ describe('direct call on Android', () => {
   });
 });
 
-it('does not place calls on iOS', async () => {
-  start.mockClear();
-  await placeDirectCall('#111#');
-  expect(start).not.toHaveBeenCalled();
+describeOn(['ios'], 'no direct call', () => {
+  it('places no call and asks for no permission', async () => {
+    const check = jest.spyOn(PermissionsAndroid, 'check');
+    const request = jest.spyOn(PermissionsAndroid, 'request');
+    await placeDirectCall('#111#');
+    await expect(hasCallPermission()).resolves.toBe(false);
+    await expect(requestCallPermission()).resolves.toBe(false);
+    expect(start).not.toHaveBeenCalled();
+    expect(check).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,10 @@
-import * as IntentLauncher from 'expo-intent-launcher';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { log } from '../lib/log';
+
+// expo-intent-launcher is loaded when a call is placed: its native module exists on
+// Android only, and this module is loaded at start with every screen.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const intentLauncher = (): typeof import('expo-intent-launcher') => require('expo-intent-launcher');
 
 // Android places USSD calls itself, without the dialler. Other platforms have
 // no direct call: the USSD helper copies the code there instead.
@@ -28,7 +32,7 @@ export async function placeDirectCall(code: string): Promise<void> {
   const failed = () => log('directCall: appel impossible');
   try {
     // The activity result only arrives when the call screen closes: nobody waits for it.
-    IntentLauncher.startActivityAsync('android.intent.action.CALL', { data: callUri(code) }).catch(failed);
+    intentLauncher().startActivityAsync('android.intent.action.CALL', { data: callUri(code) }).catch(failed);
   } catch {
     failed();
   }

@@ -1,20 +1,14 @@
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler } from 'react-native';
+import { onPlatform, testPlatform } from '../../jest/platform';
 import { leaveApp } from './leaveApp';
 
 describe('leaveApp', () => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
-  });
-  it.each([
-    ['android', 1],
-    ['ios', 0],
-    ['web', 0],
-  ])('on %s exits %i time(s)', (os, calls) => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const exits = onPlatform({ android: 1, ios: 0, web: 0 });
+
+  it(`exits ${exits} time(s) on ${testPlatform}`, () => {
     const spy = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     leaveApp();
-    expect(spy).toHaveBeenCalledTimes(calls);
+    expect(spy).toHaveBeenCalledTimes(exits);
     spy.mockRestore();
   });
 });

@@ -15,6 +15,7 @@ import * as contactsSource from '../../platform/contacts';
 import { makeTestStore } from '../../testing/renderScreen';
 import { AnnuaireScreen } from './AnnuaireScreen';
 import { AppText, AppTextInput } from '../../components/AppText';
+import { onPlatform, testPlatform } from '../../../jest/platform';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -106,6 +107,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('AnnuaireScreen', () => {
+  // On Android a tap on a listed contact reaches it while the keyboard is up; on iOS it first closes the keyboard.
+  const taps = onPlatform({ android: 'always', ios: 'never', web: 'never' });
+
+  it(`lets a tap through to the list while the keyboard is up: ${taps} on ${testPlatform}`, async () => {
+    await openPickerFromForm();
+    expect(screen.getByTestId('annuaire-list').props.keyboardShouldPersistTaps).toBe(taps);
+  });
+
   it('lists the usable contacts by name and searches them, accents folded', async () => {
     await openPickerFromForm();
     expect(mainNames()).toEqual(['Banzu', 'BanzuScreen2', 'AnnuaireScreen']);
