@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
-import { useRequestGate } from '../../components/useRequestGate';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { subscriberToken } from '../../lib/subscriber';
 import { client } from '../../services/clients';
 import type { JIRBill, JIRReply, MaJIRServices } from '../../services/maJIRServices';
@@ -16,15 +16,14 @@ type ListOperation = 'maJIRGetInfos' | 'maJIRGetInfosPaymentDetail' | 'maJIRGetI
  */
 export function useDeririList(operation: ListOperation, call: (jir: MaJIRServices, token: string) => Promise<JIRReply>): JIRBill[] | null {
   const store = useStore<RootState>();
-  const [gate] = useRequestGate();
   const [list, setList] = useState<JIRBill[] | null>(null);
-  useEffect(() => {
-    const token = subscriberToken(store.getState());
-    void gate.run(operation, () => call(client('maJIRServices'), token)).then((result) => {
+  useArrivalRequest(
+    async ({ gate }) => {
+      const token = subscriberToken(store.getState());
+      const result = await gate.run(operation, () => call(client('maJIRServices'), token));
       if (result?.live) setList(jirList(result.reply));
-    });
-    // Once per visit: the screen's parameters do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { label: operation },
+  );
   return list;
 }

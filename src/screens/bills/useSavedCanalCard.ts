@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { useStore } from 'react-redux';
 import type { RequestGate } from '../../lib/runRequest';
 import { subscriberToken } from '../../lib/subscriber';
@@ -14,19 +14,15 @@ import { ACCOUNT_LIST_WORD, savedCardOf, type CanalValue } from './paytvRules';
  */
 export function useSavedCanalCard(gate: RequestGate, onCard: (card: CanalValue) => void): { listing: boolean } {
   const store = useStore<RootState>();
-  const [listing, setListing] = useState(true);
-  useEffect(() => {
-    const initiator = subscriberToken(store.getState());
-    void gate
-      .run('maFetchCanalAccountList', () => client('maCanalServices').maFetchCanalAccountList(initiator, ACCOUNT_LIST_WORD))
-      .then((result) => {
-        if (result && !result.live) return;
-        setListing(false);
-        const card = result ? savedCardOf(result.reply) : undefined;
-        if (card !== undefined) onCard(card);
-      });
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { isLoading: listing } = useArrivalRequest(
+    async ({ gate: screenGate }) => {
+      const initiator = subscriberToken(store.getState());
+      const result = await screenGate.run('maFetchCanalAccountList', () => client('maCanalServices').maFetchCanalAccountList(initiator, ACCOUNT_LIST_WORD));
+      if (result && !result.live) return;
+      const card = result ? savedCardOf(result.reply) : undefined;
+      if (card !== undefined) onCard(card);
+    },
+    { label: 'maFetchCanalAccountList', gate },
+  );
   return { listing };
 }

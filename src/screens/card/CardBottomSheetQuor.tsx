@@ -6,7 +6,7 @@ import { BottomSheetFrame, type BottomSheetFrameHandle } from '../../components/
 import { Chip } from '../../components/Chips';
 import { PinQuor } from '../../components/PinQuor';
 import { amountToPrint, carteToPrint } from '../../lib/formatters';
-import { errorMessage, log } from '../../lib/log';
+import { useRequestGate } from '../../components/useRequestGate';
 import {
   CARD_SHEET_OPERATIONS,
   DELETION_RESULT_LINES,
@@ -61,7 +61,9 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
   useEffect(() => {
     latest.current = props;
   });
-  const [isLoading, setLoading] = useState(false);
+  // The sheet's own gate: a second PIN while one is being answered sends nothing, and an answer
+  // that comes after the sheet is gone changes nothing.
+  const [gate, isLoading] = useRequestGate();
   const [isOnError, setError] = useState(false);
   const [isOnSuccess, setSuccess] = useState(false);
   // The reasons stay as last chosen for as long as the sheet is mounted, across closings.
@@ -109,17 +111,12 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
     async (operation: CardSheetOperation, pin: string) => {
       const form = SHEET_FORMS[operation];
       const handler = form.handler ? (latest.current[form.handler] as ((arg: unknown) => unknown) | undefined) : undefined;
-      setLoading(true);
-      let answer: unknown;
-      try {
-        const list = form.reasons;
-        const arg = operation === 'suspendreCarte' || operation === 'supprimerCarte' ? { pin, raison: list ? reasons[list] : '' } : pin;
-        answer = handler ? await handler(arg) : undefined;
-      } catch (e) {
-        log(`card sheet ${operation} failed: ${errorMessage(e)}`);
-        answer = false;
-      }
-      setLoading(false);
+      const list = form.reasons;
+      const arg = operation === 'suspendreCarte' || operation === 'supprimerCarte' ? { pin, raison: list ? reasons[list] : '' } : pin;
+      const answered = await gate.run(`card sheet ${operation}`, async () => (handler ? handler(arg) : undefined));
+      if (!answered?.live) return;
+      // A handler that threw answers as a refusal.
+      const answer = answered.problem === 'REJECTED' ? false : answered.reply;
       const outcome = sheetOutcome(operation, answer);
       if (outcome === 'error') {
         setError(true);
@@ -138,7 +135,7 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
         closeBottomSheet();
       }
     },
-    [closeBottomSheet, collapseBottomSheet, reasons],
+    [closeBottomSheet, collapseBottomSheet, gate, reasons],
   );
 
   const renderContent = (operation: string): ReactNode => {

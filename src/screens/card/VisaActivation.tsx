@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { InputQuor } from '../../components/InputQuor';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useRequestGate } from '../../components/useRequestGate';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { cardTermsSites } from '../../config/cardTermsSites';
 import { carteToPrint, dateCarteToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
@@ -35,23 +35,23 @@ export default function VisaActivation({ navigation }: Props): ReactElement {
   const [mail, setMail] = useState(storeMail);
   // null until the identity record has given an address.
   const [adresse, setAdresse] = useState<string | null>(null);
-  const [gate] = useRequestGate();
 
   // A stored e-mail wins over the form's, at every update (the identity record's included).
   if (storeMail !== '' && storeMail !== mail) setMail(storeMail);
 
-  useEffect(() => {
-    const token = subscriberToken(store.getState());
-    void gate.run('maGetKYC', () => client('maJUPServices').maGetKYC(token)).then((result) => {
+  // Once per opening: coming back from the e-mail entry does not read it again.
+  useArrivalRequest(
+    async ({ gate }) => {
+      const token = subscriberToken(store.getState());
+      const result = await gate.run('maGetKYC', () => client('maJUPServices').maGetKYC(token));
       if (!result?.live) return;
       const identity = identityOf(result.reply);
       if (!identity) return;
       setAdresse(identity.adresse);
       setMail(identity.mail);
-    });
-    // Once per opening: coming back from the e-mail entry does not read it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { label: 'maGetKYC' },
+  );
 
   const form = { mail, numCarte, numCarteConfirm, dateExpiration, cguOk };
   const active = canActivate(form);

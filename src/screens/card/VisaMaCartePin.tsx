@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Keyboard, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { images } from '../../assets/images';
@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinQuor } from '../../components/PinQuor';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { useRequestGate } from '../../components/useRequestGate';
 import { routeParam } from '../../lib/replies';
 import { subscriberToken } from '../../lib/subscriber';
@@ -34,32 +35,32 @@ export default function VisaMaCartePin({ navigation, route }: Props): ReactEleme
   const [isOnError, setError] = useState(false);
 
   const read = async (pin: string): Promise<{ passes: boolean; live: boolean }> => {
-    let live = true;
+    let shown = true;
     const token = subscriberToken(store.getState());
     const ids = await updateGroupId({
       list: async (statusRequest) => {
         const outcome = await gate.run('maJUPGetTransactionList', () => client('maJUPServices').maJUPGetTransactionList(token, pin, statusRequest));
-        if (outcome && !outcome.live) live = false;
+        if (outcome && !outcome.live) shown = false;
         if (!outcome || outcome.reply === null) throw new Error('not answered');
         return outcome.reply;
       },
       dispatch: (action) => store.dispatch(action),
     });
-    return { passes: gatePasses(ids), live };
+    return { passes: gatePasses(ids), live: shown };
   };
 
   // With a remembered PIN the reading starts at once; a refusal goes back without a word.
-  useEffect(() => {
-    if (handed === '') return;
-    void read(handed).then(({ passes, live }) => {
+  useArrivalRequest(
+    async () => {
+      if (handed === '') return;
+      const { passes, live } = await read(handed);
       if (!live) return;
       setLoading(false);
       if (passes) goToRoute(navigation, 'VisaMaCarte');
       else navigation.goBack();
-    });
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { label: 'card reading', gate },
+  );
 
   const onValidation = async (pin: string) => {
     setLoading(true);

@@ -1,11 +1,11 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { LOADING_LINES, LoadingBlock } from '../../components/LoadingBlock';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { useRequestGate } from '../../components/useRequestGate';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
 import { homeReset } from '../../navigation/resets';
@@ -28,23 +28,22 @@ const FAILURE_LINES = ['Erreur en cours,', 'Veuillez réessayer !'];
  */
 export default function RetraitDABSGM1({ navigation, route }: Props): ReactElement {
   const store = useStore<RootState>();
-  const [gate] = useRequestGate();
   const [pin] = useState(() => textParam(route.params, 'pin'));
   const [phase, setPhase] = useState<'loading' | 'done'>('loading');
   const [dabCode, setDabCode] = useState('');
 
-  useEffect(() => {
-    void (async () => {
+  // One request per opening of the screen.
+  useArrivalRequest(
+    async ({ gate }) => {
       const msisdn = subscriberToken(store.getState());
       const result = await gate.run('bfATMGenerateOTP', () => client('maBanzuBankServices').bfATMGenerateOTP(msisdn, pin));
       if (!result || !result.live) return;
       const code = atmCodeOf(result.reply);
       if (code !== null) setDabCode(code);
       setPhase('done');
-    })();
-    // One request per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { label: 'bfATMGenerateOTP' },
+  );
 
   const openTuto = () => {
     if (dabCode !== '') goToRoute(navigation, 'RetraitDABSGM2', { dabCode });

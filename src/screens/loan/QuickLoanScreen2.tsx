@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { images } from '../../assets/images';
@@ -11,11 +11,10 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinQuor } from '../../components/PinQuor';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { useRequestGate } from '../../components/useRequestGate';
 import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
-import { log } from '../../lib/log';
-import { createRequestGate } from '../../lib/runRequest';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
 import { homeReset } from '../../navigation/resets';
@@ -70,56 +69,42 @@ const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ?
 export default function QuickLoanScreen2({ navigation, route }: Props): ReactElement {
   const store = useStore<RootState>();
   const [pin] = useState(() => loanPin(route.params));
-  const [walking, setWalking] = useState(true);
   const [tenant, setTenant] = useState<TenantState>({ operationId: '', codeTenant: '' });
   const [borrowing, setBorrowing] = useState<Borrowing | null>(null);
   const [repaying, setRepaying] = useState<Repaying | null>(null);
   const [refundOutcome, setRefundOutcome] = useState<'success' | 'failure' | null>(null);
   const [refundGate, isRefunding] = useRequestGate();
 
-  // The walk runs once per mount; its end clears the spinner whatever happened.
-  useEffect(() => {
-    const gate = createRequestGate();
-    let live = true;
-    const show = (result: WalkResult) => {
-      if (result.tenant) setTenant(result.tenant);
-      const end = result.end;
-      switch (end.kind) {
-        case 'alert':
-          showAlert(end.title, end.message);
-          break;
-        case 'refusal':
-          goToRoute(navigation, 'QuickLoanScreen4', end.message === undefined ? undefined : { message: end.message });
-          break;
-        case 'offer':
-          setBorrowing({ offer: end.offer, form: borrowFormFor(end.offer) });
-          if (end.refusal) goToRoute(navigation, 'QuickLoanScreen4');
-          break;
-        case 'repay':
-          setRepaying({ advance: end.advance, form: repayFormFor(end.advance) });
-          break;
-        default:
-          break;
-      }
-    };
-    const run = async () => {
-      try {
-        const result = await eligibilityWalk(client('maBanzuLOANServices'), gate, subscriberToken(store.getState()), pin);
-        if (result && live) show(result);
-      } catch (e) {
-        log('quick loan walk stopped:', e instanceof Error ? e.name : 'error');
-      } finally {
-        if (live) setWalking(false);
-      }
-    };
-    void run();
-    return () => {
-      live = false;
-      gate.dispose();
-    };
-    // Once per mount, with the PIN the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The walk runs once per opening, with the PIN the screen was opened with; its end clears the
+  // spinner whatever happened.
+  const { isLoading: walking } = useArrivalRequest(
+    async ({ gate, isLive }) => {
+      const show = (result: WalkResult) => {
+        if (result.tenant) setTenant(result.tenant);
+        const end = result.end;
+        switch (end.kind) {
+          case 'alert':
+            showAlert(end.title, end.message);
+            break;
+          case 'refusal':
+            goToRoute(navigation, 'QuickLoanScreen4', end.message === undefined ? undefined : { message: end.message });
+            break;
+          case 'offer':
+            setBorrowing({ offer: end.offer, form: borrowFormFor(end.offer) });
+            if (end.refusal) goToRoute(navigation, 'QuickLoanScreen4');
+            break;
+          case 'repay':
+            setRepaying({ advance: end.advance, form: repayFormFor(end.advance) });
+            break;
+          default:
+            break;
+        }
+      };
+      const result = await eligibilityWalk(client('maBanzuLOANServices'), gate, subscriberToken(store.getState()), pin);
+      if (result && isLive()) show(result);
+    },
+    { label: 'quick loan walk' },
+  );
 
   const updateBorrow = (next: (b: Borrowing) => BorrowForm | null) =>
     setBorrowing((b) => {

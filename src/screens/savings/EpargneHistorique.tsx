@@ -3,8 +3,8 @@ import { FlatList, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { alertTexts } from '../../config/alertTexts';
-import { createRequestGate } from '../../lib/runRequest';
 import { routeParam } from '../../lib/replies';
 import { routePin } from '../../lib/routePin';
 import { subscriberToken } from '../../lib/subscriber';
@@ -46,9 +46,9 @@ export default function EpargneHistorique({ navigation, route }: { navigation: N
     [navigation, route.params],
   );
 
-  useEffect(() => {
-    const gate = createRequestGate();
-    const getLastTransaction = async () => {
+  // With the PIN the screen was opened with.
+  useArrivalRequest(
+    async ({ gate }) => {
       const r = await gate.run('bfBCEGetLastTransaction', () =>
         client('maBanzuGetInfoGOALServices').bfBCEGetLastTransaction(subscriberToken(store.getState()), SAVINGS_REQUEST.historyCount, pin),
       );
@@ -58,12 +58,9 @@ export default function EpargneHistorique({ navigation, route }: { navigation: N
         return;
       }
       setRows(historyEntries(r.reply).map(formatSavingsRow));
-    };
-    void getLastTransaction();
-    return () => gate.dispose();
-    // Once per mount, with the PIN the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    { label: 'savings history' },
+  );
 
   return (
     <ScreenFrame titre="epargne" onBack={() => homeReset(navigation)} testID="EpargneHistorique">

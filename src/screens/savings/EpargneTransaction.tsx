@@ -8,6 +8,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { InputQuor } from '../../components/InputQuor';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { useRequestGate } from '../../components/useRequestGate';
 import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
@@ -39,41 +40,31 @@ export default function EpargneTransaction({ navigation, route }: Props): ReactE
   const [pin, setPin] = useState(() => routePin(route.params));
   const [balance, setBalance] = useState(BALANCE_LOADING);
   const [hasBalance, setHasBalance] = useState(false);
-  const [balanceRead, setBalanceRead] = useState(false);
   const [isVersBanzu, setVersBanzu] = useState(false);
   const [showDirection, setShowDirection] = useState(false);
   const [amount, setAmount] = useState<{ montant: string | undefined; canGo: boolean }>({ montant: undefined, canGo: false });
   const [gate, requesting] = useRequestGate();
-  const isLoading = requesting || !balanceRead;
 
   // The PIN is taken again from the route at every focus.
   useEffect(() => navigation.addListener?.('focus', () => setPin(routePin(route.params))), [navigation, route.params]);
 
-  useEffect(() => {
-    let live = true;
-    const getBalance = async () => {
-      try {
-        const { accValue, lang, cellId, opType } = SAVINGS_REQUEST.balance;
-        const r = await gate.run('bfBCEGetBalance', () => client('maBanzuGetInfoGOALServices').bfBCEGetBalance(subscriberToken(store.getState()), accValue, lang, pin, cellId, opType));
-        if (!r?.live || !live) return;
-        const printed = balanceOf(r.reply);
-        if (printed === null) {
-          showAlert(alertTexts.operationFailed, alertTexts.tryLaterThanks);
-          return;
-        }
-        setBalance(printed);
-        setHasBalance(true);
-      } finally {
-        if (live) setBalanceRead(true);
+  // With the PIN the screen was opened with, through the screen's gate: the transfer waits for it.
+  const balanceRead = useArrivalRequest(
+    async ({ gate: screenGate }) => {
+      const { accValue, lang, cellId, opType } = SAVINGS_REQUEST.balance;
+      const r = await screenGate.run('bfBCEGetBalance', () => client('maBanzuGetInfoGOALServices').bfBCEGetBalance(subscriberToken(store.getState()), accValue, lang, pin, cellId, opType));
+      if (!r?.live) return;
+      const printed = balanceOf(r.reply);
+      if (printed === null) {
+        showAlert(alertTexts.operationFailed, alertTexts.tryLaterThanks);
+        return;
       }
-    };
-    void getBalance();
-    return () => {
-      live = false;
-    };
-    // Once per mount, with the PIN the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      setBalance(printed);
+      setHasBalance(true);
+    },
+    { label: 'savings balance', gate },
+  );
+  const isLoading = requesting || balanceRead.isLoading;
 
   const direction = directionOf(isVersBanzu);
   const [source, destination] = isVersBanzu ? [SAVINGS, WALLET] : [WALLET, SAVINGS];

@@ -1,13 +1,12 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
 import { AppText } from '../../components/AppText';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { alertTexts, sharedAlerts } from '../../config/alertTexts';
-import { log } from '../../lib/log';
-import { createRequestGate } from '../../lib/runRequest';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -22,35 +21,20 @@ import styles from './Savings.styles';
 /** The savings entry: the account lookup, then the code entry or the terms page. */
 export default function SavingAccountScreen({ navigation }: { navigation: NavigationHandle }): ReactElement {
   const store = useStore<RootState>();
-  const [isLoading, setLoading] = useState(true);
   const [accountExist, setAccountExist] = useState(false);
   const [pin, setPin] = useState('');
 
-  useEffect(() => {
-    const gate = createRequestGate();
-    let live = true;
-    const run = async () => {
-      try {
-        const r = await gate.run('bfBCEGetInfos', () => client('maBanzuGetInfoGOALServices').bfBCEGetInfos(subscriberToken(store.getState())));
-        if (!r?.live || !live) return;
-        const end = lookupEnd(r.reply);
-        if (end.kind === 'alert') showAlert(alertTexts.operationFailed, end.message);
-        else if (end.kind === 'account') setAccountExist(true);
-        else goToRoute(navigation, 'SavingAccountScreen5');
-      } catch (e) {
-        log('savings lookup stopped:', e instanceof Error ? e.name : 'error');
-      } finally {
-        if (live) setLoading(false);
-      }
-    };
-    void run();
-    return () => {
-      live = false;
-      gate.dispose();
-    };
-    // Once per opening of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { isLoading } = useArrivalRequest(
+    async ({ gate }) => {
+      const r = await gate.run('bfBCEGetInfos', () => client('maBanzuGetInfoGOALServices').bfBCEGetInfos(subscriberToken(store.getState())));
+      if (!r?.live) return;
+      const end = lookupEnd(r.reply);
+      if (end.kind === 'alert') showAlert(alertTexts.operationFailed, end.message);
+      else if (end.kind === 'account') setAccountExist(true);
+      else goToRoute(navigation, 'SavingAccountScreen5');
+    },
+    { label: 'savings lookup' },
+  );
 
   const goToEpargneTransaction = () => {
     if (!isPIN(pin)) {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
+import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { subscriberToken } from '../../lib/subscriber';
-import { createRequestGate } from '../../lib/runRequest';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { SubBundlesReply } from '../../services/maKavroServices';
@@ -23,16 +23,12 @@ export function useConsumptionReading(
 ): boolean {
   const store = useStore<RootState>();
   const [isLoading, setIsLoading] = useState(true);
-  // A call still in flight makes a second reading unnecessary: its reply is the fresh one.
-  const [gate] = useState(() => createRequestGate());
-  const handlers = useRef({ apply, before });
-  useEffect(() => {
-    handlers.current = { apply, before };
-  });
-
-  useEffect(() => {
-    const read = async () => {
-      if (handlers.current.before?.()) {
+  // The mount reads; the focus that comes with the first display is the same arrival, so only a
+  // focus after the screen was left reads again. A call still in flight makes a second reading
+  // unnecessary: its reply is the fresh one.
+  useArrivalRequest(
+    async ({ gate }) => {
+      if (before?.()) {
         setIsLoading(false);
         return;
       }
@@ -45,27 +41,11 @@ export function useConsumptionReading(
         showAlert(...CONNECTION_ALERT);
         return;
       }
-      handlers.current.apply(reply);
+      apply(reply);
       setIsLoading(false);
-    };
-    // The mount reads; the focus that comes with the first display is the same arrival, so
-    // only a focus after the screen was left reads again.
-    let away = false;
-    void read();
-    const offBlur = navigation.addListener('blur', () => {
-      away = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!away) return;
-      away = false;
-      void read();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-      gate.dispose();
-    };
-  }, [navigation, gate, store]);
+    },
+    { label: 'ksOFFgetSubBundlesDetails', refocus: navigation },
+  );
 
   return isLoading;
 }
