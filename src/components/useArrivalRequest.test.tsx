@@ -2,18 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { createRequestGate, type RequestGate } from '../lib/runRequest';
+import { deferred } from '../testing/renderScreen';
 import { useArrivalRequest, type Arrival, type ArrivalOptions } from './useArrivalRequest';
-
-type Deferred = { promise: Promise<string>; resolve(v: string): void; reject(e: unknown): void };
-function deferred(): Deferred {
-  let resolve!: (v: string) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function focusEvents() {
   const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
@@ -47,7 +37,7 @@ afterEach(() => logSpy.mockRestore());
 
 describe('a request on arrival', () => {
   it('asks once per opening whatever the screen redraws, with what it was opened with; loading until it ends', async () => {
-    const reply = deferred();
+    const reply = deferred<string>();
     const ask = jest.fn(async ({ gate }: Arrival) => {
       await gate.run('probe', () => reply.promise);
     });
@@ -73,7 +63,7 @@ describe('a request on arrival', () => {
   });
 
   it('changes nothing once the screen is gone, and disposes of its own gate', async () => {
-    const reply = deferred();
+    const reply = deferred<string>();
     let gateSeen: RequestGate | undefined;
     let liveAfter: boolean | undefined;
     const ask = async ({ gate, isLive }: Arrival) => {
