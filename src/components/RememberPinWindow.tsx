@@ -35,6 +35,21 @@ export type RememberPinWindowProps = {
   children?: ReactNode;
 };
 
+/** What a screen that holds this window keeps in its state (the window, its PIN, its check). */
+export type RememberPinWindowState = {
+  /** The remembered PIN is valid (the last check accepted it). */
+  isPinOk: boolean;
+  showParamSoldeModal: boolean;
+  /** The offline notice drawn over the window. */
+  showInternetError: boolean;
+  pinValidityOptions: RememberPeriod;
+  pin: string;
+  pinUI: string;
+  canGo: boolean;
+  isLoading: boolean;
+  wasSubmitted: boolean;
+};
+
 // Closing is the close button's job only.
 const keepOpen = () => undefined;
 

@@ -4,30 +4,26 @@ import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import type { PinFieldHandle } from '../../components/PinField';
-import { RememberPinWindow } from '../../components/RememberPinWindow';
+import { RememberPinWindow, type RememberPinWindowState } from '../../components/RememberPinWindow';
 import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { alertTexts, OFFLINE_LINES } from '../../config/alertTexts';
-import { isRememberedPinValid, writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
+import { isRememberedPinValid, type RememberPeriod } from '../../lib/rememberedPin';
 import { createRequestGate } from '../../lib/runRequest';
+import { checkWalletPin } from '../../lib/walletPinCheck';
 import { goToRoute } from '../../navigation/goToRoute';
 import { isConnectedNow } from '../../platform/netinfo';
 import { hideSplash } from '../../platform/splash';
 import { client } from '../../services/clients';
-import { isPinAccepted, SAVINGS_BALANCE_REQUEST, savingsBalanceOf, walletBalanceOf } from '../../services/rules/wallet';
 import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReducer';
-import { Creators as ParametersCreators } from '../../store/ParametersReducer';
+import type { FlatAction } from '../../store/createActions';
 import { readStoredSecret } from '../../store/secrets';
 import { Creators as VisaCreators } from '../../store/VisaReducer';
 import type { ScreenNavigation, ScreenProps } from '../../navigation/types';
 import styles from './Parameter.styles';
 
 // Nothing on this screen writes to the log: its requests carry the PIN.
-
-// The PIN check's success and the savings request's fixed values are the wallet rules, shared
-// with the balance worker.
-export { isPinAccepted, savingsBalanceOf, walletBalanceOf };
 
 /** The label of the period item: in capitals, or "DESACTIVÉ" without one. */
 export function periodLabel(pinValidity: string): string {
@@ -44,30 +40,15 @@ type StateIn = {
 type DispatchOut = {
   attemptUpdateAnnuaireQrMsisdn: (annuaireQrMsisdn: string) => void;
   attemptFetchVisa: (msisdnToken: string) => void;
-  attemptUpdateIsWalletShown: (isWalletShown: boolean) => void;
-  attemptUpdateHasPinnedOnce: (hasPinnedOnce: boolean) => void;
-  attemptUpdateBalance: (balance: number | string) => void;
-  /** PIN + salt, label, expiry, in this order. */
-  attemptRememberPin: (pin: string, period: RememberPeriod, now: number) => void;
-  attemptUpdateEpargne: (epargne: number | string) => void;
+  /** The store writes of the PIN check. */
+  attemptDispatch: (action: FlatAction) => void;
 };
 
 export type ParameterProps = StateIn &
   DispatchOut &
   Omit<ScreenProps, 'navigation'> & { navigation: ScreenNavigation & { goBack(): void } };
 
-type State = {
-  isPinOk: boolean;
-  pinValidity: string;
-  showParamSoldeModal: boolean;
-  showInternetError: boolean;
-  pinValidityOptions: RememberPeriod;
-  pin: string;
-  pinUI: string;
-  canGo: boolean;
-  isLoading: boolean;
-  wasSubmitted: boolean;
-};
+type State = RememberPinWindowState & { pinValidity: string };
 
 class Parameter extends Component<ParameterProps, State> {
   private readonly pinField = createRef<PinFieldHandle>();
@@ -186,32 +167,17 @@ class Parameter extends Component<ParameterProps, State> {
   }
 
   async validatePinNet(pin: string, period: RememberPeriod): Promise<void> {
-    const token = this.token();
-    const outcome = await this.gate.run('maGetLastTrans', () => client('maBanzuServices').maGetLastTrans(token, pin));
-    if (!outcome || !outcome.live) return;
-    const reply = outcome.reply;
-
-    if (!reply || !isPinAccepted(reply)) {
-      this.setState({ wasSubmitted: true, isPinOk: false, pin: '', pinUI: '', canGo: false });
-      return;
-    }
-
-    this.setState({ wasSubmitted: true, isPinOk: true, showParamSoldeModal: false });
-    const { props } = this;
-    props.attemptUpdateIsWalletShown(true);
-    props.attemptUpdateHasPinnedOnce(true);
-    props.attemptUpdateBalance(walletBalanceOf(reply));
-    props.attemptRememberPin(pin, period, Date.now());
-
-    // Not awaited by the check: the reply may come after the window or the screen has closed.
-    const { accValue, lang, cellId, opType } = SAVINGS_BALANCE_REQUEST;
-    client('maBanzuGetInfoGOALServices')
-      .bfBCEGetBalance(token, accValue, lang, pin, cellId, opType)
-      .then((savings) => {
-        const epargne = savingsBalanceOf(savings);
-        if (epargne !== undefined) props.attemptUpdateEpargne(epargne);
-      })
-      .catch(() => undefined);
+    const outcome = await checkWalletPin(
+      { banzu: client('maBanzuServices'), goalInfo: client('maBanzuGetInfoGOALServices') },
+      // The savings read is not awaited by the check: its reply may come after the window or the screen has closed.
+      { pinGate: this.gate, savingsGate: () => createRequestGate() },
+      { subscriber: this.token(), pin, period, now: Date.now },
+      this.props.attemptDispatch,
+      { storeWhenGone: false },
+    );
+    if (outcome.kind === 'busy' || !outcome.live) return;
+    if (outcome.kind === 'refused') this.setState({ wasSubmitted: true, isPinOk: false, pin: '', pinUI: '', canGo: false });
+    else this.setState({ wasSubmitted: true, isPinOk: true, showParamSoldeModal: false });
   }
 
   renderOfflineNotice() {
@@ -302,13 +268,7 @@ const mapStateToProps = (state: RootIn): StateIn => ({
 const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): DispatchOut => ({
   attemptUpdateAnnuaireQrMsisdn: (v) => dispatch(AnnuaireCreators.updateAnnuaireQrMsisdn(v)),
   attemptFetchVisa: (token) => dispatch(VisaCreators.fetchVisa(token)),
-  attemptUpdateIsWalletShown: (v) => dispatch(ParametersCreators.updateIsWalletShown(v)),
-  attemptUpdateHasPinnedOnce: (v) => dispatch(ParametersCreators.updateHasPinnedOnce(v)),
-  attemptUpdateBalance: (v) => dispatch(ParametersCreators.updateBalance(v)),
-  attemptRememberPin: (pin, period, now) => {
-    for (const action of writeRememberedPin(pin, period, now)) dispatch(action);
-  },
-  attemptUpdateEpargne: (v) => dispatch(ParametersCreators.updateEpargne(v)),
+  attemptDispatch: (action) => dispatch(action),
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(Parameter);

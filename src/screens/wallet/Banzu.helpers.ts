@@ -1,16 +1,13 @@
 import type { ImageName } from '../../assets/images';
-import { getSettings } from '../../config/settings';
 import type { RequestGate } from '../../lib/runRequest';
-import { writeRememberedPin, type RememberPeriod } from '../../lib/rememberedPin';
+import type { RememberPeriod } from '../../lib/rememberedPin';
+import { checkWalletPin, type PinCheckApis as WalletPinApis } from '../../lib/walletPinCheck';
 import { isPIN } from '../../lib/validators';
 import type { MainStackRouteName, RootStackRouteName } from '../../navigation/routes';
-import type { MaBanzuServices } from '../../services/maBanzuServices';
-import type { MaBanzuGetInfoGOALServices } from '../../services/maBanzuGetInfoGOALServices';
 import type { MaBanzuLOANServices } from '../../services/maBanzuLOANServices';
 import { succeeds } from '../../services/rules/status';
-import { SAVINGS_BALANCE_REQUEST, isPinAccepted, savingsBalanceOf, walletBalanceOf } from '../../services/rules/wallet';
 import type { FlatAction } from '../../store/createActions';
-import { Creators as ParametersCreators, type LastTransInput } from '../../store/ParametersReducer';
+import type { LastTransInput } from '../../store/ParametersReducer';
 import { LOAN_REQUEST, walletHomeLoanRules } from '../../services/rules/loan';
 
 // The wallet home's rules, free of React: what each shortcut, tile and handler does, the
@@ -258,11 +255,7 @@ export async function loanStatus(loan: LoanApi, gate: RequestGate, subscriber: s
   return 'noneligible';
 }
 
-export type PinCheckApis = {
-  banzu: Pick<MaBanzuServices, 'maGetLastTrans'>;
-  goalInfo: Pick<MaBanzuGetInfoGOALServices, 'bfBCEGetBalance'>;
-  loan: LoanApi;
-};
+export type PinCheckApis = WalletPinApis & { loan: LoanApi };
 
 export type PinCheckSink = {
   dispatch: (action: FlatAction) => void;
@@ -270,28 +263,11 @@ export type PinCheckSink = {
   setState: (state: { isPinOk?: boolean; pin?: string; showParamSoldeModal?: boolean; casAvance?: CasAvance }) => void;
 };
 
-/** The store writes of an accepted PIN, in order: shown amounts, balance, then the remembered PIN. */
-export function acceptedPinActions(
-  reply: { balance?: unknown },
-  pin: string,
-  period: RememberPeriod,
-  now: number,
-  salt: string = getSettings().pinSalt,
-): FlatAction[] {
-  return [
-    ParametersCreators.updateIsWalletShown(true),
-    ParametersCreators.updateHasPinnedOnce(true),
-    ParametersCreators.updateBalance(walletBalanceOf(reply)),
-    ...writeRememberedPin(pin, period, now, salt),
-  ];
-}
-
 /**
- * The PIN check of the home's PIN window: asks the wallet with the typed PIN; on acceptance it
- * remembers the PIN, then loads the savings balance and the advance status with it. A refusal or
- * a failed request makes the remembered PIN invalid and clears the typed one. `pinGate` carries
- * the loading flag and refuses a second check while one runs; `background` gives a gate of the
- * screen for each of the later requests, which show no spinner.
+ * The PIN check of the home's PIN window (`checkWalletPin`), then the advance status with the
+ * accepted PIN once the savings balance is read. A refusal or a failed request makes the
+ * remembered PIN invalid and clears the typed one. `background` gives a gate of the screen for
+ * each of the later requests, which show no spinner.
  */
 export async function runPinCheck(
   apis: PinCheckApis,
@@ -299,25 +275,19 @@ export async function runPinCheck(
   input: { subscriber: string; pin: string; period: RememberPeriod; now: () => number },
   sink: PinCheckSink,
 ): Promise<void> {
-  const { subscriber, pin, period } = input;
-  const check = await gates.pinGate.run('maGetLastTrans', () => apis.banzu.maGetLastTrans(subscriber, pin));
-  if (!check) return;
-  if (!isPinAccepted(check.reply)) {
-    if (check.live) sink.setState({ isPinOk: false, pin: '' });
+  const outcome = await checkWalletPin(apis, { pinGate: gates.pinGate, savingsGate: gates.background }, input, sink.dispatch, {
+    storeWhenGone: true,
+  });
+  if (outcome.kind === 'busy') return;
+  if (outcome.kind === 'refused') {
+    if (outcome.live) sink.setState({ isPinOk: false, pin: '' });
     return;
   }
-  for (const action of acceptedPinActions(check.reply as { balance?: unknown }, pin, period, input.now())) sink.dispatch(action);
-  if (check.live) sink.setState({ isPinOk: true, showParamSoldeModal: false });
-
-  const { accValue, lang, cellId, opType } = SAVINGS_BALANCE_REQUEST;
-  const savings = await gates.background().run('bfBCEGetBalance', () =>
-    apis.goalInfo.bfBCEGetBalance(subscriber, accValue, lang, pin, cellId, opType),
-  );
-  const epargne = savings ? savingsBalanceOf(savings.reply) : undefined;
-  if (epargne !== undefined) sink.dispatch(ParametersCreators.updateEpargne(epargne));
+  if (outcome.live) sink.setState({ isPinOk: true, showParamSoldeModal: false });
+  const savings = await outcome.savings;
   if (!savings?.live) return;
 
-  const casAvance = await loanStatus(apis.loan, gates.background(), subscriber, pin);
+  const casAvance = await loanStatus(apis.loan, gates.background(), input.subscriber, input.pin);
   if (casAvance !== null) sink.setState({ casAvance });
 }
 

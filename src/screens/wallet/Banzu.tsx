@@ -6,7 +6,7 @@ import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import type { PinFieldHandle } from '../../components/PinField';
-import { RememberPinWindow } from '../../components/RememberPinWindow';
+import { RememberPinWindow, type RememberPinWindowState } from '../../components/RememberPinWindow';
 import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -63,21 +63,12 @@ type DispatchOut = {
 
 export type BanzuProps = StateIn & DispatchOut & { navigation: NavigationHandle };
 
-type State = {
-  isPinOk: boolean;
+type State = RememberPinWindowState & {
   /** The screen's copy of the remembered PIN's expiry. */
   validity: string;
-  pin: string;
-  pinUI: string;
-  canGo: boolean;
-  pinValidityOptions: RememberPeriod;
-  isLoading: boolean;
-  wasSubmitted: boolean;
   casAvance: CasAvance;
-  showParamSoldeModal: boolean;
   isNewMaj: boolean;
   showNotif: boolean;
-  showInternetError: boolean;
   showMajDetails: boolean;
 };
 
