@@ -21,6 +21,25 @@ const nativeModulePatterns = [
   { group: ['expo-*', '@expo/*', '@react-native-community/*', 'react-native-*', '@gorhom/*', '@react-native-picker/*', 'jsqr'], message: 'Screens use src/platform/ or the kit components, never a native module itself.' },
 ];
 
+// A screen is drawn with the kit only: its frame draws the status bar and the header, its
+// windows and spinners are the kit's (docs/screen-kit.md).
+const screenKitPaths = [
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: 'Use LoadingBlock of src/components/LoadingBlock (the green spinner with its lines).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: 'Use the kit\'s windows: ResultModal (or its parts), RememberPinWindow, PictureWindow, the sheet frames.',
+  },
+];
+const screenKitPatterns = [
+  { group: ['**/components/ScreenStatusBar'], message: 'ScreenFrame draws the status bar.' },
+  { group: ['**/components/HeaderQuor'], importNames: ['HeaderQuor', 'default'], message: 'ScreenFrame draws HeaderQuor by `titre` (or `header={<OperatorHeaderBar …/>}`).' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'bench/out/**', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'eslint-rules/fixtures/**'] },
@@ -65,7 +84,7 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.testutil.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: restrictedPaths, patterns: nativeModulePatterns }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [...restrictedPaths, ...screenKitPaths], patterns: [...nativeModulePatterns, ...screenKitPatterns] }] },
   },
   {
     files: ['src/lib/log.ts'],

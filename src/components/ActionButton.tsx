@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics, moderateScale } from '../theme';
 import { AppText } from './AppText';
@@ -15,10 +15,12 @@ export type ActionButtonProps = {
   debounced?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** A screen's own caption look (size, colour) over the kit's. */
+  captionStyle?: StyleProp<TextStyle>;
 };
 
 /** The plain green button of the pages ("SUIVANT"), dark grey and inert while busy. */
-export function ActionButton({ caption, onPress, busy = false, debounced = false, testID = 'action', style }: ActionButtonProps) {
+export function ActionButton({ caption, onPress, busy = false, debounced = false, testID = 'action', style, captionStyle }: ActionButtonProps) {
   const onPressRef = useRef(onPress);
   useEffect(() => {
     onPressRef.current = onPress;
@@ -42,7 +44,7 @@ export function ActionButton({ caption, onPress, busy = false, debounced = false
       style={[styles.button, busy ? styles.busy : styles.active, style]}
       onPress={press}
     >
-      <AppText style={styles.text}>{caption}</AppText>
+      <AppText style={[styles.text, captionStyle]}>{caption}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { images, type ImageName } from '../assets/images';
-import { Colors, Metrics } from '../theme';
+import { headerBarStyles } from './headerBar.styles';
 
 /** Title key → title image. Keys match exactly, case included. */
 export const headerTitleImages: Readonly<Record<string, ImageName>> = Object.freeze({
@@ -179,7 +179,7 @@ export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQu
       <View style={styles.middle} accessible accessibilityRole="header" accessibilityLabel={titleImageLabel(title)} testID="header-heading">
         <Image
           source={images[title]}
-          style={styles.title}
+          style={styles.titleImage}
           contentFit="contain"
           cachePolicy="memory-disk"
           accessibilityLabel=""
@@ -192,23 +192,9 @@ export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQu
   );
 }
 
-// Android draws the transparent status bar over the top of the bar.
-const android = Platform.OS === 'android';
-
 const styles = StyleSheet.create({
-  bar: {
-    width: Metrics.screenWidth,
-    height: android ? 85 : 60,
-    paddingTop: android ? 15 : 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.yellow,
-    borderWidth: 0,
-  },
-  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  ...headerBarStyles,
   back: { width: 35, height: 35 },
-  title: { width: '100%', height: '100%' },
 });
 
 export default HeaderQuor;

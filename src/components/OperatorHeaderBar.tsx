@@ -1,9 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Image, Platform, Pressable, StyleSheet, View, type Insets } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type Insets } from 'react-native';
 import { images, type ImageName } from '../assets/images';
 import type { NavigationHandle } from '../navigation/types';
-import { Colors, Fonts, Metrics, moderateScale } from '../theme';
+import { Colors, Fonts, moderateScale } from '../theme';
 import { AppText } from './AppText';
+import { headerBarStyles } from './headerBar.styles';
 import { titleImageLabel } from './HeaderQuor';
 
 /** The burger's touch area: 30 points beyond the image above, below and to the left, 40 to the right. */
@@ -28,8 +29,13 @@ export type OperatorHeaderBarProps = {
   titleLabel?: string;
   /** The screen's back handler; without it there is no back image. */
   onBack?: () => void;
-  burgerHitSlop?: Insets;
+  /** `null`: the burger's touch area is its picture. */
+  burgerHitSlop?: Insets | null;
   backHitSlop?: Insets;
+  /** The side pictures' size (default 30 points). */
+  iconSize?: number;
+  /** The bar's height where a screen gives its own (default: 85 points on Android, 60 elsewhere). */
+  height?: number;
   testID?: string;
 };
 
@@ -50,10 +56,14 @@ export function OperatorHeaderBar({
   onBack,
   burgerHitSlop = BURGER_HIT_SLOP,
   backHitSlop,
+  iconSize,
+  height,
   testID = 'operator-header',
 }: OperatorHeaderBarProps) {
+  const icon = iconSize === undefined ? styles.icon : [styles.icon, { width: iconSize, height: iconSize }];
+  const slop = burgerHitSlop ?? undefined;
   return (
-    <View style={styles.bar} testID={testID}>
+    <View style={height === undefined ? styles.bar : [styles.bar, { height }]} testID={testID}>
       {left === 'none' ? null : (
         <View style={styles.side}>
           {left === 'burger' ? (
@@ -61,10 +71,10 @@ export function OperatorHeaderBar({
               accessibilityRole="button"
               accessibilityLabel={burgerLabel}
               testID={burgerImage}
-              hitSlop={burgerHitSlop}
+              hitSlop={slop}
               onPress={() => toggleDrawer(navigation)}
             >
-              <Image source={images[burgerImage]} style={styles.icon} />
+              <Image source={images[burgerImage]} style={icon} />
             </Pressable>
           ) : null}
           {left === 'blank' ? (
@@ -72,8 +82,8 @@ export function OperatorHeaderBar({
               accessibilityRole="button"
               accessibilityLabel="Menu"
               testID="menu-area"
-              hitSlop={burgerHitSlop}
-              style={styles.icon}
+              hitSlop={slop}
+              style={icon}
               onPress={() => toggleDrawer(navigation)}
             />
           ) : null}
@@ -91,7 +101,7 @@ export function OperatorHeaderBar({
       <View style={styles.side}>
         {onBack ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Retour" testID="retour" hitSlop={backHitSlop} onPress={onBack}>
-            <Image source={images.retour} style={styles.icon} />
+            <Image source={images.retour} style={icon} />
           </Pressable>
         ) : null}
       </View>
@@ -99,21 +109,9 @@ export function OperatorHeaderBar({
   );
 }
 
-const android = Platform.OS === 'android';
-
 const styles = StyleSheet.create({
-  bar: {
-    width: Metrics.screenWidth,
-    height: android ? 85 : 60,
-    paddingTop: android ? 15 : 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.yellow,
-  },
-  side: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  middle: { flex: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  ...headerBarStyles,
   icon: { width: 30, height: 30, resizeMode: 'contain' },
-  titleImage: { width: '100%', height: '100%' },
   titleText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(16), color: Colors.black, textAlign: 'center' },
 });
 

@@ -1,8 +1,6 @@
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
-import { View } from 'react-native';
 import { GuardedWebView } from '../../components/GuardedWebView';
-import { HeaderQuor } from '../../components/HeaderQuor';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { getSettings } from '../../config/settings';
 import styles from './CB2Browser.styles';
 import { pageOf, type BrowserProps } from './KavroBrowser';
@@ -25,16 +23,14 @@ export default class CB2Browser extends Component<BrowserProps, State> {
 
   override render() {
     return (
-      <View style={styles.container} testID="CB2Browser">
-        <ScreenStatusBar />
-        <HeaderQuor titre="cb2banzu" onPressLeftButton={this.goToInlinePreviousScreen} />
+      <ScreenFrame titre="cb2banzu" onBack={this.goToInlinePreviousScreen} testID="CB2Browser">
         <GuardedWebView
           sourceUri={this.state.sourceUri}
           allowedOrigins={this.state.allowedOrigins}
           style={styles.page}
           testID="cb2-browser-page"
         />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,10 +1,9 @@
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { HeaderQuor } from '../../components/HeaderQuor';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { InputQuor } from '../../components/InputQuor';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { ResultModal } from '../../components/ResultModal';
@@ -227,66 +226,71 @@ class ContacterKavro extends Component<ContacterKavroProps, State> {
     const { mail, autreNumdeContact, message, isLoading, isOnSuccess, isOnError, messageHeight } = this.state;
     const active = canSend(this.state);
     return (
-      <View style={styles.root} testID="ContacterKavro">
-        {/* Edge to edge: the bar is transparent over the header on Android already. */}
-        <ScreenStatusBar />
-        <HeaderQuor titre="contact" onPressLeftButton={this.goToInlinePreviousScreen} />
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <InputQuor placeholder="ADRESSE E-MAIL" text={mail} onChangeText={this.onChangeMail} testID="contact-mail" />
-          <InputQuor
-            placeholder="AUTRE NUMERO DE CONTACT"
-            text={autreNumdeContact}
-            type="num"
-            onChangeText={this.onChangeAutreNumdeContact}
-            testID="contact-autre-num"
-          />
-          <AppText style={styles.heading}>VOTRE DEMANDE CONCERNE ?</AppText>
-          {MOTIFS.map((line, i) => this.renderMotifLine(line, i))}
-          <View style={styles.messageBox}>
-            <AppText style={styles.messageHeading}>SAISIR VOTRE MESSAGE</AppText>
-            <AppTextInput
-              testID="contact-message"
-              accessibilityLabel="SAISIR VOTRE MESSAGE"
-              // The box grows with the message: the page scrolls, not the text under its heading.
-              style={[styles.messageInput, messageHeight > 0 ? { height: Math.max(styles.messageInput.minHeight, messageHeight) } : null]}
-              value={message}
-              onChangeText={this.onChangeMessage}
-              onContentSizeChange={(e) => this.setState({ messageHeight: Math.ceil(e.nativeEvent.contentSize.height) })}
-              scrollEnabled={false}
-              multiline
-              textAlignVertical="top"
-              underlineColorAndroid="transparent"
+      <ScreenFrame
+        titre="contact"
+        onBack={this.goToInlinePreviousScreen}
+        scroll
+        keyboard={false}
+        contentStyle={styles.scroll}
+        testID="ContacterKavro"
+        overlay={
+          <>
+            <ResultModal
+              visible={isOnSuccess}
+              kind="success"
+              presentation="cover"
+              lines={['Message envoyé']}
+              onOk={this.goToMainMenu}
+              testID="contact-success"
             />
-          </View>
-          {isLoading ? <LoadingBlock testID="contact-spinner" /> : null}
-          <Pressable
-            accessibilityRole="button"
-            disabled={!active}
-            testID="contact-send"
-            style={[styles.button, active ? styles.buttonActive : styles.buttonInert]}
-            onPress={this.validateMail}
-          >
-            <AppText style={[styles.buttonText, active ? styles.buttonTextActive : styles.buttonTextInert]}>ENVOYER</AppText>
-          </Pressable>
-        </ScrollView>
-
-        <ResultModal
-          visible={isOnSuccess}
-          kind="success"
-          presentation="cover"
-          lines={['Message envoyé']}
-          onOk={this.goToMainMenu}
-          testID="contact-success"
+            <ResultModal
+              visible={isOnError}
+              kind="failure"
+              presentation="cover"
+              lines={["Echec de l'opération, \nveuillez réessayer"]}
+              onOk={this.closeError}
+              testID="contact-failure"
+            />
+          </>
+        }
+      >
+        <InputQuor placeholder="ADRESSE E-MAIL" text={mail} onChangeText={this.onChangeMail} testID="contact-mail" />
+        <InputQuor
+          placeholder="AUTRE NUMERO DE CONTACT"
+          text={autreNumdeContact}
+          type="num"
+          onChangeText={this.onChangeAutreNumdeContact}
+          testID="contact-autre-num"
         />
-        <ResultModal
-          visible={isOnError}
-          kind="failure"
-          presentation="cover"
-          lines={["Echec de l'opération, \nveuillez réessayer"]}
-          onOk={this.closeError}
-          testID="contact-failure"
-        />
-      </View>
+        <AppText style={styles.heading}>VOTRE DEMANDE CONCERNE ?</AppText>
+        {MOTIFS.map((line, i) => this.renderMotifLine(line, i))}
+        <View style={styles.messageBox}>
+          <AppText style={styles.messageHeading}>SAISIR VOTRE MESSAGE</AppText>
+          <AppTextInput
+            testID="contact-message"
+            accessibilityLabel="SAISIR VOTRE MESSAGE"
+            // The box grows with the message: the page scrolls, not the text under its heading.
+            style={[styles.messageInput, messageHeight > 0 ? { height: Math.max(styles.messageInput.minHeight, messageHeight) } : null]}
+            value={message}
+            onChangeText={this.onChangeMessage}
+            onContentSizeChange={(e) => this.setState({ messageHeight: Math.ceil(e.nativeEvent.contentSize.height) })}
+            scrollEnabled={false}
+            multiline
+            textAlignVertical="top"
+            underlineColorAndroid="transparent"
+          />
+        </View>
+        {isLoading ? <LoadingBlock testID="contact-spinner" /> : null}
+        <Pressable
+          accessibilityRole="button"
+          disabled={!active}
+          testID="contact-send"
+          style={[styles.button, active ? styles.buttonActive : styles.buttonInert]}
+          onPress={this.validateMail}
+        >
+          <AppText style={[styles.buttonText, active ? styles.buttonTextActive : styles.buttonTextInert]}>ENVOYER</AppText>
+        </Pressable>
+      </ScreenFrame>
     );
   }
 }

@@ -1,9 +1,8 @@
-import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
-import { Image, Pressable, View } from 'react-native';
-import { images } from '../../assets/images';
 import { GuardedWebView } from '../../components/GuardedWebView';
+import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { getSettings } from '../../config/settings';
 import { pageAddressOr } from '../../lib/originGuard';
 import type { NavigationHandle } from '../../navigation/types';
@@ -31,12 +30,7 @@ export default class KavroBrowser extends Component<BrowserProps, State> {
     const { siteUrl, kavroBrowserOrigins } = getSettings();
     // Taken once: coming back to the screen does not reload the page.
     this.state = { sourceUri: pageOf(props.route, siteUrl, kavroBrowserOrigins), allowedOrigins: kavroBrowserOrigins };
-    this.toggleDrawer = this.toggleDrawer.bind(this);
     this.goToInlinePreviousScreen = this.goToInlinePreviousScreen.bind(this);
-  }
-
-  toggleDrawer(): void {
-    this.props.navigation.dispatch(DrawerActions.toggleDrawer());
   }
 
   goToInlinePreviousScreen(): void {
@@ -45,35 +39,25 @@ export default class KavroBrowser extends Component<BrowserProps, State> {
 
   override render() {
     return (
-      <View style={styles.container} testID="KavroBrowser">
-        <ScreenStatusBar />
-        <View style={styles.bar}>
-          <View style={styles.side}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Menu" testID="kavro-browser-menu" onPress={this.toggleDrawer}>
-              <Image source={images.burger} style={styles.burger} />
-            </Pressable>
-          </View>
-          <View style={styles.middle}>
-            <Image source={images.titreKavro} style={styles.title} />
-          </View>
-          <View style={styles.side}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retour"
-              testID="kavro-browser-back"
-              onPress={this.goToInlinePreviousScreen}
-            >
-              <Image source={images.retour} style={styles.back} />
-            </Pressable>
-          </View>
-        </View>
+      <ScreenFrame
+        testID="KavroBrowser"
+        header={
+          <OperatorHeaderBar
+            navigation={this.props.navigation}
+            titleImage="titreKavro"
+            onBack={this.goToInlinePreviousScreen}
+            iconSize={38}
+            burgerHitSlop={null}
+          />
+        }
+      >
         <GuardedWebView
           sourceUri={this.state.sourceUri}
           allowedOrigins={this.state.allowedOrigins}
           style={styles.page}
           testID="kavro-browser-page"
         />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,9 +1,9 @@
 import { DrawerActions } from '@react-navigation/native';
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
 import { Image, ImageBackground, Platform, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { images, type ImageName } from '../../assets/images';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { decorative } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { kavroOrBanzuConfig } from '../../config';
@@ -141,8 +141,7 @@ class Menu extends Component<MenuProps> {
   override render() {
     const { nom, msisdn } = this.props;
     return (
-      <View style={styles.panel} testID="menu">
-        <ScreenStatusBar />
+      <ScreenFrame style={styles.panel} testID="menu">
         <ScrollView contentContainerStyle={styles.scroll}>
           <ImageBackground source={images.logoBanzu} style={styles.header} imageStyle={styles.headerLogo} resizeMode="cover">
             <Image source={images.avatar1} style={styles.avatar} testID="menu-avatar" {...decorative} />
@@ -177,7 +176,7 @@ class Menu extends Component<MenuProps> {
             </AppText>
           </View>
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -2,10 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
   list: {
     paddingTop: Metrics.HEIGHT * 0.03,
     paddingHorizontal: Metrics.WIDTH * 0.05,

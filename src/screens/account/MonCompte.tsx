@@ -1,10 +1,9 @@
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable } from 'react-native';
 import { connect } from 'react-redux';
 import { images, type ImageName } from '../../assets/images';
 import { AppText } from '../../components/AppText';
-import { HeaderQuor } from '../../components/HeaderQuor';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { ensureContactsPermission } from '../../lib/readContacts';
 import { openUssd } from '../../lib/ussd';
 import { homeReset } from '../../navigation/resets';
@@ -56,10 +55,7 @@ class MonCompte extends Component<MonCompteProps> {
 
   override render() {
     return (
-      <View style={styles.root} testID="MonCompte">
-        <ScreenStatusBar />
-        <HeaderQuor titre="moncompte" onPressLeftButton={this.goToInlinePreviousScreen} />
-        <ScrollView contentContainerStyle={styles.list}>
+      <ScreenFrame titre="moncompte" onBack={this.goToInlinePreviousScreen} scroll keyboard={false} contentStyle={styles.list} testID="MonCompte">
           {monCompteEntries.map((entry) => (
             <Pressable
               key={entry.code}
@@ -73,8 +69,7 @@ class MonCompte extends Component<MonCompteProps> {
               <Image source={images.ArrowLeftGrey} style={styles.chevron} />
             </Pressable>
           ))}
-        </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -7,5 +7,4 @@ export default StyleSheet.create({
   info: { position: 'absolute', right: 12, top: 43 },
   infoIcon: { width: 24, height: 24, resizeMode: 'contain' },
   error: { minHeight: 18, marginTop: 4, marginLeft: 4, fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(11), color: Colors.fieldErrorRed },
-  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
 });

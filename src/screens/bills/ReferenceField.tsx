@@ -1,8 +1,8 @@
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { InputQuor } from '../../components/InputQuor';
-import { Metrics } from '../../theme';
+import { PictureWindow } from '../../components/PictureWindow';
 import styles from './ReferenceField.styles';
 
 export type ReferenceFieldProps = {
@@ -42,16 +42,9 @@ export function ReferenceField({ label, value, onChangeText, type, autoFocus, sh
 
 export type HelpPicture = 'refClientDeriri' | 'refEncDeriri';
 
-/** The help picture of a reference, square, 80 % of the screen wide; a press anywhere closes it. */
+/** The help picture of a reference; a press anywhere closes it. */
 export function HelpPictureModal({ picture, onClose }: { picture: HelpPicture | null; onClose: () => void }) {
-  const side = Metrics.screenWidth * 0.8;
-  return (
-    <Modal visible={picture !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="help-picture" accessibilityRole="button" accessibilityLabel="Fermer l'aide">
-        {picture ? <Image source={images[picture]} style={{ width: side, height: side, resizeMode: 'contain' }} testID={picture} /> : null}
-      </Pressable>
-    </Modal>
-  );
+  return <PictureWindow picture={picture} onClose={onClose} closeLabel="Fermer l'aide" testID="help-picture" />;
 }
 
 export default ReferenceField;

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   autocomplete: { flex: 1 },
   searchRow: {
     flexDirection: 'row',

@@ -1,5 +1,4 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +12,7 @@ import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
 import { Colors } from '../../theme';
 import styles from './AnnuaireScreen.styles';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { HeaderQuor } from '../../components/HeaderQuor';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { log } from '../../lib/log';
 
 type AutocompleteProps = {
@@ -172,9 +171,7 @@ export function AnnuaireScreen({ route, navigation }: Props): ReactElement {
   );
 
   return (
-    <View style={styles.root} testID="annuaire-screen">
-      <ScreenStatusBar />
-      <HeaderQuor titre="annuaire" onPressLeftButton={leave} />
+    <ScreenFrame titre="annuaire" onBack={leave} testID="annuaire-screen">
       <Autocomplete
         data={listed}
         latestNum={latestNum}
@@ -186,7 +183,7 @@ export function AnnuaireScreen({ route, navigation }: Props): ReactElement {
         // On Android a tap reaches the item while the keyboard is up; elsewhere it first closes the keyboard.
         keyboardShouldPersistTaps={Platform.OS === 'android' ? 'always' : 'never'}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,46 +1,7 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics, moderateScale } from '../../theme';
 
 export default StyleSheet.create({
-  root: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  header: {
-    height: 85,
-    paddingTop: Platform.OS === 'android' ? 15 : 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.yellow,
-  },
-  headerSide: {
-    flex: 1,
-    paddingHorizontal: 15,
-    justifyContent: 'center',
-  },
-  headerRight: {
-    alignItems: 'flex-end',
-  },
-  headerMiddle: {
-    flex: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  burger: {
-    width: 38,
-    height: 38,
-    resizeMode: 'contain',
-  },
-  back: {
-    width: 38,
-    height: 38,
-    resizeMode: 'contain',
-  },
-  title: {
-    width: '100%',
-    height: 48,
-    resizeMode: 'contain',
-  },
   content: {
     alignItems: 'center',
     paddingTop: Metrics.HEIGHT * 0.05,
@@ -81,5 +42,6 @@ export default StyleSheet.create({
   },
   spinner: {
     marginTop: Metrics.HEIGHT * 0.03,
+    paddingVertical: 0,
   },
 });

@@ -51,7 +51,7 @@ describe('ParameterNumScreen2', () => {
 
   it('the back picture returns to the settings screen', async () => {
     await openNumberChange();
-    await press('parameterNum2-back');
+    await press('retour');
     expect(mainNames()).toEqual(['Banzu', 'Parameter']);
   });
 });

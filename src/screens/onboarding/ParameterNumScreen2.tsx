@@ -1,15 +1,14 @@
-import { DrawerActions } from '@react-navigation/native';
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
-import { images } from '../../assets/images';
+import { View } from 'react-native';
+import { ActionButton } from '../../components/ActionButton';
 import { AppText, AppTextInput } from '../../components/AppText';
-import { titleImageLabel } from '../../components/HeaderQuor';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { sharedAlerts } from '../../config/alertTexts';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
-import { Colors } from '../../theme';
 import styles from './ParameterNumScreen2.styles';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -30,7 +29,6 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
     this.changeMsisdn = this.changeMsisdn.bind(this);
     this.generateOTP = this.generateOTP.bind(this);
     this.goToPreviousScreen = this.goToPreviousScreen.bind(this);
-    this.toggleDrawer = this.toggleDrawer.bind(this);
   }
 
   changeMsisdn(msisdn: string): void {
@@ -50,37 +48,14 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
     goToRoute(this.props.navigation, 'Parameter');
   }
 
-  toggleDrawer(): void {
-    this.props.navigation.dispatch(DrawerActions.toggleDrawer());
-  }
-
   override render() {
     return (
-      <View style={styles.root} testID="ParameterNumScreen2">
-        <ScreenStatusBar />
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            testID="parameterNum2-menu"
-            onPress={this.toggleDrawer}
-            style={styles.headerSide}
-          >
-            <Image source={images.burger} style={styles.burger} />
-          </Pressable>
-          <View style={styles.headerMiddle} accessible accessibilityRole="header" accessibilityLabel={titleImageLabel('titreParametre')}>
-            <Image source={images.titreParametre} style={styles.title} />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retour"
-            testID="parameterNum2-back"
-            onPress={this.goToPreviousScreen}
-            style={[styles.headerSide, styles.headerRight]}
-          >
-            <Image source={images.retour} style={styles.back} />
-          </Pressable>
-        </View>
+      <ScreenFrame
+        testID="ParameterNumScreen2"
+        header={
+          <OperatorHeaderBar navigation={this.props.navigation} titleImage="titreParametre" onBack={this.goToPreviousScreen} iconSize={38} height={85} />
+        }
+      >
         <View style={styles.content}>
           <AppText style={styles.label}>{NUMBER_LABEL}</AppText>
           <View style={styles.box}>
@@ -94,12 +69,10 @@ export default class ParameterNumScreen2 extends Component<ParameterNumScreen2Pr
               testID="parameterNum2-msisdn"
             />
           </View>
-          <Pressable accessibilityRole="button" testID="parameterNum2-next" onPress={this.generateOTP} style={styles.button}>
-            <AppText style={styles.buttonText}>SUIVANT</AppText>
-          </Pressable>
-          {this.state.isLoading ? <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="Chargement" style={styles.spinner} testID="parameterNum2-spinner" /> : null}
+          <ActionButton caption="SUIVANT" onPress={this.generateOTP} testID="parameterNum2-next" style={styles.button} captionStyle={styles.buttonText} />
+          {this.state.isLoading ? <LoadingBlock testID="parameterNum2-spinner" style={styles.spinner} /> : null}
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 }

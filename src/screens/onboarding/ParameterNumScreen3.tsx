@@ -1,7 +1,6 @@
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
-import { View } from 'react-native';
 import { connect } from 'react-redux';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { isKavroMSISDN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
@@ -16,7 +15,6 @@ import {
   storeIdentity,
   type IdentityWriters,
 } from './identification';
-import styles from './ParameterNumScreen3.styles';
 import { RegistrationForm } from './RegistrationForm';
 import type { ScreenProps } from '../../navigation/types';
 
@@ -96,8 +94,7 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
   override render() {
     const { nom, num, isLoading, isOnError } = this.state;
     return (
-      <View style={styles.root} testID="ParameterNumScreen3">
-        <ScreenStatusBar />
+      <ScreenFrame testID="ParameterNumScreen3">
         <RegistrationForm
           nom={nom}
           num={num}
@@ -111,7 +108,7 @@ class ParameterNumScreen3 extends Component<ParameterNumScreen3Props, State> {
           onCloseError={this.closeError}
           tapsWithKeyboardOpen
         />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,14 +1,13 @@
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { hideSplash } from '../../platform/splash';
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { Component } from 'react';
-import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
 import { goToRoute } from '../../navigation/goToRoute';
 import { showAlert } from '../../platform/alert';
 import { leaveApp } from '../../platform/leaveApp';
 import { createRequestGate } from '../../lib/runRequest';
 import { client } from '../../services/clients';
-import { Colors } from '../../theme';
 import {
   acceptNum,
   canSubmitRegistration,
@@ -115,8 +114,7 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
   override render() {
     const { nom, num, isFormShown, isLoading, isOnError } = this.state;
     return (
-      <View style={styles.root} testID="RegisterScreen3">
-        <ScreenStatusBar />
+      <ScreenFrame testID="RegisterScreen3">
         {isFormShown ? (
           <RegistrationForm
             nom={nom}
@@ -131,11 +129,9 @@ class RegisterScreen3 extends Component<RegisterScreen3Props, State> {
             onCloseError={this.closeError}
           />
         ) : (
-          <View style={styles.waiting} testID="register-waiting">
-            <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="Chargement" />
-          </View>
+          <LoadingBlock testID="register-waiting" style={styles.waiting} />
         )}
-      </View>
+      </ScreenFrame>
     );
   }
 }

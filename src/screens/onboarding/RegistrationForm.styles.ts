@@ -64,5 +64,6 @@ export default StyleSheet.create({
   },
   spinner: {
     marginTop: Metrics.HEIGHT * 0.02,
+    paddingVertical: 0,
   },
 });

@@ -1,10 +1,11 @@
 import { Component } from 'react';
-import { ActivityIndicator, Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Image, Platform, Pressable, ScrollView, View } from 'react-native';
 import { images } from '../../assets/images';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import { decorative, stateProps } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { InputQuor } from '../../components/InputQuor';
-import { Colors, Metrics } from '../../theme';
+import { Metrics } from '../../theme';
 import { IdentificationFailureModal } from './IdentificationFailureModal';
 import styles from './RegistrationForm.styles';
 
@@ -69,7 +70,7 @@ export class RegistrationForm extends Component<RegistrationFormProps> {
                 ACCÉDER À MON COMPTE
               </AppText>
             </Pressable>
-            {isLoading ? <ActivityIndicator size="large" color={Colors.green} accessibilityLabel="Chargement" style={styles.spinner} testID="register-spinner" /> : null}
+            {isLoading ? <LoadingBlock testID="register-spinner" style={styles.spinner} /> : null}
           </View>
         </ScrollView>
         <IdentificationFailureModal visible={props.isOnError} onClose={props.onCloseError} />

@@ -1,7 +1,7 @@
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { createRef } from 'react';
 import { FlatList, Image, Pressable, View, type ListRenderItemInfo } from 'react-native';
 import { images } from '../../assets/images';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { decorative } from '../../components/a11y';
 import { AppText } from '../../components/AppText';
 import { Metrics } from '../../theme';
@@ -74,8 +74,7 @@ export default class Tuto1 extends TutorialScreen<Tuto1Props> {
 
   override render() {
     return (
-      <View style={styles.root} testID="Tuto1">
-        <ScreenStatusBar />
+      <ScreenFrame testID="Tuto1">
         <FlatList
           ref={this.pager}
           data={[0, 1, 2, 3, 4]}
@@ -88,7 +87,7 @@ export default class Tuto1 extends TutorialScreen<Tuto1Props> {
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index })}
         />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -1,6 +1,6 @@
-import { ScreenStatusBar } from '../../components/ScreenStatusBar';
 import { ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { goToRoute } from '../../navigation/goToRoute';
 import styles from './TutoPage.styles';
 import { lastPageControl, TUTO_HIT_SLOP } from './tutorial';
@@ -31,8 +31,7 @@ export function tutoPageScreen(name: string, picture: ImageSourcePropType, next:
     override render() {
       const finish = next === null && lastPageControl(this.state.fromScreen) === 'finish';
       return (
-        <View style={styles.root} testID={name}>
-          <ScreenStatusBar />
+        <ScreenFrame testID={name}>
           <View style={styles.topBar} />
           <ImageBackground
             source={picture}
@@ -60,7 +59,7 @@ export function tutoPageScreen(name: string, picture: ImageSourcePropType, next:
               )}
             </View>
           </ImageBackground>
-        </View>
+        </ScreenFrame>
       );
     }
   };
