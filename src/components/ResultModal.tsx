@@ -95,16 +95,36 @@ export type ResultModalProps = {
   presentation?: 'card' | 'cover';
   /** The window's testID; its OK button is `${testID}-ok`. */
   testID?: string;
+  /** A screen's own picture instead of `reussi` / `echec`, with its spoken words. */
+  picture?: { source: ImageSourcePropType; label: string };
+  /** A screen's own look of the lines (their colour, size). */
+  linesStyle?: StyleProp<TextStyle>;
+  /** A screen's own look of the OK button and of its caption. */
+  okStyle?: StyleProp<ViewStyle>;
+  okTextStyle?: StyleProp<TextStyle>;
 };
 
-/** The usual result window: picture `reussi` / `echec`, an optional title, the lines, "OK". */
-export function ResultModal({ visible, kind, lines, title, onOk, okText, presentation, testID = `result-${kind}` }: ResultModalProps) {
+/** The usual result window: picture `reussi` / `echec` (or the screen's), an optional title, the lines, "OK". */
+export function ResultModal({
+  visible,
+  kind,
+  lines,
+  title,
+  onOk,
+  okText,
+  presentation,
+  testID = `result-${kind}`,
+  picture,
+  linesStyle,
+  okStyle,
+  okTextStyle,
+}: ResultModalProps) {
   return (
     <Outer visible={visible} presentation={presentation} testID={testID}>
-      <Picture kind={kind} />
+      <Picture kind={kind} source={picture?.source} label={picture?.label} />
       {title ? <Title>{title}</Title> : null}
-      <Lines lines={lines} />
-      <Action text={okText} onPress={onOk} testID={`${testID}-ok`} />
+      <Lines lines={lines} style={linesStyle} />
+      <Action text={okText} onPress={onOk} testID={`${testID}-ok`} style={okStyle} textStyle={okTextStyle} />
     </Outer>
   );
 }

@@ -62,6 +62,26 @@ describe('ResultModal', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
+  it("takes a screen's picture, line colour and button look over the kit's", () => {
+    render(
+      <ResultModal
+        visible
+        kind="success"
+        picture={{ source: { uri: 'checkBlack.png' }, label: 'Réussi' }}
+        lines={['Opération', 'réussie']}
+        linesStyle={{ color: 'green' }}
+        onOk={jest.fn()}
+        okStyle={{ borderColor: 'red' }}
+        okTextStyle={{ color: 'red' }}
+        testID="r"
+      />,
+    );
+    expect(screen.getByLabelText('Réussi').props.source).toEqual({ uri: 'checkBlack.png' });
+    expect(screen.getByText('réussie')).toHaveStyle({ color: 'green' });
+    expect(screen.getByTestId('r-ok')).toHaveStyle({ borderColor: 'red' });
+    expect(screen.getByText('OK')).toHaveStyle({ color: 'red' });
+  });
+
   it('draws nothing while hidden', () => {
     render(<ResultModal visible={false} kind="success" lines={['Paiement effectué']} onOk={jest.fn()} />);
     expect(screen.queryByText('Paiement effectué')).toBeNull();

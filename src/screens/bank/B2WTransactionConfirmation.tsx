@@ -157,16 +157,24 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
         contentStyle={styles.content}
         overlay={
           <>
-            <ResultModal.Outer visible={isOnSuccess} testID="transfer-success">
-              <ResultModal.Picture source={images.checkBlack} label="Réussi" />
-              <ResultModal.Lines lines={[TRANSFER_SUCCESS_TEXT]} />
-              <ResultModal.Action onPress={this.goToMainMenu} testID="transfer-success-ok" />
-            </ResultModal.Outer>
-            <ResultModal.Outer visible={isOnError} testID="transfer-failure">
-              <ResultModal.Picture kind="failure" />
-              <ResultModal.Lines lines={TRANSFER_FAILURE_LINES} style={styles.failureText} />
-              <ResultModal.Action onPress={this.goToMainMenu} testID="transfer-failure-ok" style={styles.failureAction} textStyle={styles.failureText} />
-            </ResultModal.Outer>
+            <ResultModal
+              visible={isOnSuccess}
+              kind="success"
+              picture={{ source: images.checkBlack, label: 'Réussi' }}
+              lines={[TRANSFER_SUCCESS_TEXT]}
+              onOk={this.goToMainMenu}
+              testID="transfer-success"
+            />
+            <ResultModal
+              visible={isOnError}
+              kind="failure"
+              lines={TRANSFER_FAILURE_LINES}
+              linesStyle={styles.failureText}
+              onOk={this.goToMainMenu}
+              okStyle={styles.failureAction}
+              okTextStyle={styles.failureText}
+              testID="transfer-failure"
+            />
           </>
         }
       >

@@ -13,11 +13,7 @@ export type DeririResultModalProps = {
 /** The outcome window of the utility's forms: picture, coloured lines, "OK". */
 export function DeririResultModal({ visible, kind, lines, onOk, testID }: DeririResultModalProps) {
   return (
-    <ResultModal.Outer visible={visible} testID={testID}>
-      <ResultModal.Picture kind={kind} />
-      <ResultModal.Lines lines={lines} style={kind === 'success' ? styles.success : styles.failure} />
-      <ResultModal.Action onPress={onOk} testID={`${testID}-ok`} />
-    </ResultModal.Outer>
+    <ResultModal visible={visible} kind={kind} lines={lines} linesStyle={kind === 'success' ? styles.success : styles.failure} onOk={onOk} testID={testID} />
   );
 }
 

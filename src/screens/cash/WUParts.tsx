@@ -35,21 +35,29 @@ export function MaskedCodeField({ value, onChangeText }: { value: string; onChan
 /** "Echec de l'opération, / veuillez réessayer", "OK" closes. */
 export function WUFailureModal({ visible, onOk }: { visible: boolean; onOk: () => void }): ReactElement {
   return (
-    <ResultModal.Outer visible={visible} testID="result-failure">
-      <ResultModal.Picture source={images['deriri/echec']} label="Echec" />
-      <ResultModal.Lines lines={["Echec de l'opération, ", 'veuillez réessayer']} style={styles.failureText} />
-      <ResultModal.Action onPress={onOk} testID="result-failure-ok" />
-    </ResultModal.Outer>
+    <ResultModal
+      visible={visible}
+      kind="failure"
+      picture={{ source: images['deriri/echec'], label: 'Echec' }}
+      lines={["Echec de l'opération, ", 'veuillez réessayer']}
+      linesStyle={styles.failureText}
+      onOk={onOk}
+      testID="result-failure"
+    />
   );
 }
 
 /** "Opération / réussie", "OK" is the screen's way out. */
 export function WUSuccessModal({ visible, onOk }: { visible: boolean; onOk: () => void }): ReactElement {
   return (
-    <ResultModal.Outer visible={visible} testID="result-success">
-      <ResultModal.Picture source={images['deriri/reussi']} label="Réussi" />
-      <ResultModal.Lines lines={['Opération', 'réussie']} style={styles.successText} />
-      <ResultModal.Action onPress={onOk} testID="result-success-ok" />
-    </ResultModal.Outer>
+    <ResultModal
+      visible={visible}
+      kind="success"
+      picture={{ source: images['deriri/reussi'], label: 'Réussi' }}
+      lines={['Opération', 'réussie']}
+      linesStyle={styles.successText}
+      onOk={onOk}
+      testID="result-success"
+    />
   );
 }

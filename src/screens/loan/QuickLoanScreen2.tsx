@@ -149,11 +149,16 @@ export default function QuickLoanScreen2({ navigation, route }: Props): ReactEle
               </AppText>
               <ResultModal.Action onPress={() => homeReset(navigation)} testID="refund-success-ok" />
             </ResultModal.Outer>
-            <ResultModal.Outer visible={refundOutcome === 'failure'} testID="refund-failure">
-              <ResultModal.Picture kind="failure" />
-              <ResultModal.Lines lines={["Echec de l'opération.", alertTexts.tryLater]} style={styles.failureText} />
-              <ResultModal.Action onPress={() => homeReset(navigation)} testID="refund-failure-ok" style={styles.failureButton} textStyle={styles.failureText} />
-            </ResultModal.Outer>
+            <ResultModal
+              visible={refundOutcome === 'failure'}
+              kind="failure"
+              lines={["Echec de l'opération.", alertTexts.tryLater]}
+              linesStyle={styles.failureText}
+              onOk={() => homeReset(navigation)}
+              okStyle={styles.failureButton}
+              okTextStyle={styles.failureText}
+              testID="refund-failure"
+            />
           </>
         ) : null
       }

@@ -56,16 +56,22 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       contentStyle={loanStyles.content}
       overlay={
         <>
-          <ResultModal.Outer visible={outcome === 'failure'} testID="loan-failure">
-            <ResultModal.Picture kind="failure" />
-            <ResultModal.Lines lines={["Demande d'avance échouée, ", 'veuillez réessayer']} style={styles.failure} />
-            <ResultModal.Action onPress={() => setOutcome(null)} testID="loan-failure-ok" />
-          </ResultModal.Outer>
-          <ResultModal.Outer visible={outcome === 'success'} testID="loan-success">
-            <ResultModal.Picture kind="success" />
-            <ResultModal.Lines lines={['Votre avance de', printed, 'est sur votre compte', 'Vous devez rembourser', `${loan.total} FC`]} style={styles.success} />
-            <ResultModal.Action onPress={() => homeReset(navigation)} testID="loan-success-ok" />
-          </ResultModal.Outer>
+          <ResultModal
+            visible={outcome === 'failure'}
+            kind="failure"
+            lines={["Demande d'avance échouée, ", 'veuillez réessayer']}
+            linesStyle={styles.failure}
+            onOk={() => setOutcome(null)}
+            testID="loan-failure"
+          />
+          <ResultModal
+            visible={outcome === 'success'}
+            kind="success"
+            lines={['Votre avance de', printed, 'est sur votre compte', 'Vous devez rembourser', `${loan.total} FC`]}
+            linesStyle={styles.success}
+            onOk={() => homeReset(navigation)}
+            testID="loan-success"
+          />
         </>
       }
     >

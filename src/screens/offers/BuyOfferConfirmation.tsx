@@ -129,10 +129,13 @@ function PurchaseResult({ result, onOk }: { result: Result; onOk: () => void }) 
   const success = result.kind === 'success';
   const lines = result.kind === 'failure' ? FAILURE_LINES[result.type] : SUCCESS_LINES;
   return (
-    <ResultModal.Outer visible={result.kind !== 'none'} testID={success ? 'result-success' : 'result-failure'}>
-      <ResultModal.Picture kind={success ? 'success' : 'failure'} />
-      <ResultModal.Lines lines={lines} style={success ? styles.successText : styles.failureText} />
-      <ResultModal.Action onPress={onOk} testID={success ? 'result-success-ok' : 'result-failure-ok'} style={success ? styles.successAction : styles.failureAction} />
-    </ResultModal.Outer>
+    <ResultModal
+      visible={result.kind !== 'none'}
+      kind={success ? 'success' : 'failure'}
+      lines={lines}
+      linesStyle={success ? styles.successText : styles.failureText}
+      onOk={onOk}
+      okStyle={success ? styles.successAction : styles.failureAction}
+    />
   );
 }

@@ -55,16 +55,24 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
       contentStyle={styles.content}
       overlay={
         <>
-          <ResultModal.Outer visible={outcome === 'success'} testID="transfer-success">
-            <ResultModal.Picture source={images.checkBlack} label="Réussi" />
-            <ResultModal.Lines lines={['Votre demande a bien été prise en compte vous allez reçevoir un SMS.']} />
-            <ResultModal.Action onPress={() => homeReset(navigation)} testID="transfer-success-ok" />
-          </ResultModal.Outer>
-          <ResultModal.Outer visible={outcome === 'failure'} testID="transfer-failure">
-            <ResultModal.Picture kind="failure" />
-            <ResultModal.Lines lines={[alertTexts.transferFailed, alertTexts.tryLater]} style={confirmStyles.failure} />
-            <ResultModal.Action onPress={() => setOutcome(null)} testID="transfer-failure-ok" style={confirmStyles.failureButton} textStyle={confirmStyles.failure} />
-          </ResultModal.Outer>
+          <ResultModal
+            visible={outcome === 'success'}
+            kind="success"
+            picture={{ source: images.checkBlack, label: 'Réussi' }}
+            lines={['Votre demande a bien été prise en compte vous allez reçevoir un SMS.']}
+            onOk={() => homeReset(navigation)}
+            testID="transfer-success"
+          />
+          <ResultModal
+            visible={outcome === 'failure'}
+            kind="failure"
+            lines={[alertTexts.transferFailed, alertTexts.tryLater]}
+            linesStyle={confirmStyles.failure}
+            onOk={() => setOutcome(null)}
+            okStyle={confirmStyles.failureButton}
+            okTextStyle={confirmStyles.failure}
+            testID="transfer-failure"
+          />
         </>
       }
     >

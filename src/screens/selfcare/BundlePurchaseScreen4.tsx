@@ -68,16 +68,22 @@ export default function BundlePurchaseScreen4({ navigation, route }: BundlePurch
 
   const overlay = (
     <>
-      <ResultModal.Outer visible={isOnError} testID="result-failure">
-        <ResultModal.Picture kind="failure" />
-        <ResultModal.Lines lines={purchaseFailureLines(amount)} style={styles.failureLine} />
-        <ResultModal.Action onPress={() => setIsOnError(false)} testID="result-failure-ok" style={styles.failureAction} />
-      </ResultModal.Outer>
-      <ResultModal.Outer visible={isOnSuccess} testID="result-success">
-        <ResultModal.Picture kind="success" />
-        <ResultModal.Lines lines={purchaseSuccessLines(amount)} style={styles.successLine} />
-        <ResultModal.Action onPress={() => homeReset(navigation)} testID="result-success-ok" style={styles.successAction} />
-      </ResultModal.Outer>
+      <ResultModal
+        visible={isOnError}
+        kind="failure"
+        lines={purchaseFailureLines(amount)}
+        linesStyle={styles.failureLine}
+        onOk={() => setIsOnError(false)}
+        okStyle={styles.failureAction}
+      />
+      <ResultModal
+        visible={isOnSuccess}
+        kind="success"
+        lines={purchaseSuccessLines(amount)}
+        linesStyle={styles.successLine}
+        onOk={() => homeReset(navigation)}
+        okStyle={styles.successAction}
+      />
     </>
   );
 
