@@ -1,10 +1,10 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Component } from 'react';
 import { GuardedWebView } from '../../components/GuardedWebView';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { getSettings } from '../../config/settings';
 import { pageAddressOr } from '../../lib/originGuard';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import styles from './KavroBrowser.styles';
 
@@ -12,15 +12,15 @@ export type BrowserNavigation = NavigationHandle & { goBack(): void };
 
 export type BrowserProps = {
   navigation: BrowserNavigation;
-  route: RouteProp<ParamListBase>;
+  route: RouteOf<'KavroBrowser' | 'CB2Browser'>;
 };
 
 type State = { sourceUri: string; allowedOrigins: readonly string[] };
 
 /** `sourceUri` comes from the caller: an address outside the allowed origins gives the default page. */
 export function pageOf(route: BrowserProps['route'], fallback: string, allowedOrigins: readonly string[]): string {
-  const params = route.params as { sourceUri?: unknown } | undefined;
-  return pageAddressOr(params?.sourceUri, fallback, allowedOrigins);
+  // The address is checked again here: a caller may hand any value.
+  return pageAddressOr(route.params?.sourceUri as unknown, fallback, allowedOrigins);
 }
 
 /** The operator's public site or news site, under a bar of its own. */

@@ -7,6 +7,7 @@ import type { PinEcho } from '../../components/pinEcho';
 import { sharedAlerts } from '../../config/alertTexts';
 import { routeParam } from '../../lib/replies';
 import { dialUssdOperation } from '../../lib/ussdOperation';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { BANK_CODES } from '../../services/rules/bank';
 import { PAIRING_REFUSED, otpReady, pairingLogo } from './bank.helpers';
@@ -14,7 +15,7 @@ import { PairingStep } from './PairingStep';
 import styles from './PairingStep.styles';
 
 type Navigation = NavigationHandle & { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
-type Props = { navigation: Navigation; route: { params?: unknown } };
+type Props = { navigation: Navigation; route: RouteOf<'B2WOtpConfirmation'> };
 
 const LINES = ["Pour confirmer l'inscription", 'entrez code secret Banzu'] as const;
 

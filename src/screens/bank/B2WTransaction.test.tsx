@@ -50,7 +50,7 @@ describe('bank transfer entry', () => {
     const navigation = recordingNavigation('B2WTransaction');
     const ref = createRef<InstanceType<typeof UnconnectedB2WTransaction>>();
     await renderScreen((props: object) => (
-      <UnconnectedB2WTransaction ref={ref} {...props} annuaireQrMsisdn="" attemptUpdateAnnuaireQrMsisdn={jest.fn()} navigation={navigation} route={{ params: { bank: 'BMOI' } }} />
+      <UnconnectedB2WTransaction ref={ref} {...props} annuaireQrMsisdn="" attemptUpdateAnnuaireQrMsisdn={jest.fn()} navigation={navigation} route={{ key: 'B2WTransaction', name: 'B2WTransaction', params: { bank: 'BMOI' } }} />
     ));
     act(() => ref.current!.checkGetInfos());
     expect(ref.current!.state.account_Details).toEqual([]);

@@ -8,6 +8,7 @@ import { handBackValue } from '../../lib/formHandBack';
 import { routeParam } from '../../lib/replies';
 import { openUssd } from '../../lib/ussd';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import type { LinkedAccount } from '../../services/bankReplies';
@@ -19,7 +20,7 @@ import styles from './B2WTransaction.styles';
 type StateIn = { annuaireQrMsisdn: string };
 type DispatchOut = { attemptUpdateAnnuaireQrMsisdn: (msisdn: string) => void };
 
-export type B2WTransactionProps = StateIn & DispatchOut & { navigation: NavigationHandle; route: { params?: unknown } };
+export type B2WTransactionProps = StateIn & DispatchOut & { navigation: NavigationHandle; route: RouteOf<'B2WTransaction'> };
 
 type State = {
   sens: Sens;

@@ -14,6 +14,7 @@ import { telToPrint } from '../../lib/formatters';
 import { routeParam } from '../../lib/replies';
 import { createRequestGate } from '../../lib/runRequest';
 import { isPIN } from '../../lib/validators';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -29,7 +30,7 @@ type StateIn = { validatedMsisdn: string; msisdnToken: string };
 
 type Navigation = NavigationHandle & { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
 
-export type B2WTransactionConfirmationProps = StateIn & { navigation: Navigation; route: { params?: unknown } };
+export type B2WTransactionConfirmationProps = StateIn & { navigation: Navigation; route: RouteOf<'B2WTransactionConfirmation'> };
 
 type State = TransferParams &
   PinEcho & {

@@ -10,6 +10,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
+import type { RouteOf } from '../../navigation/params';
 import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -18,7 +19,7 @@ import type { RootState } from '../../store';
 import { canalOperationFor, introOf, outcomeAlerts, panelLines, readPreparedOperation } from './paytvRules';
 import styles from './CanalConfirmer.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'CanalConfirmer'> };
 
 const VALIDER_ICONS = Object.freeze({ active: 'valide', inert: 'validegris' } as const);
 

@@ -4,6 +4,7 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { parseParam, routeParam } from '../../lib/replies';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
@@ -16,7 +17,7 @@ import { ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
 import { DeririResultModal } from './DeririResultModal';
 import styles from './DeririPaiementFactureConfirmation.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririPaiementFactureConfirmation'> };
 
 /**
  * Pays one bill: the subscriber's own, or, with a `numTiers`, another customer's. The texts are

@@ -5,13 +5,14 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { LOADING_LINES, LoadingBlock } from '../../components/LoadingBlock';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { AmountBox, BillList, NO_BILL_TEXT } from './BillList';
 import { textParam, tiersListTitle } from './deririRules';
 import { useDeririList } from './useDeririList';
 import styles from './DeririPaiementTiers2.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririPaiementTiers2'> };
 
 /** Another customer's unpaid bills, looked up by his two references (not by the number). */
 export default function DeririPaiementTiers2({ navigation, route }: Props) {

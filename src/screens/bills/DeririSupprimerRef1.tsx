@@ -1,10 +1,11 @@
+import type { RouteOf } from '../../navigation/params';
 import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Bold, ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
 import { DeririResultModal } from './DeririResultModal';
 import { useReferencePinOperation } from './useReferencePinOperation';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririSupprimerRef1'> };
 
 /** The removal's confirmation: names the customer reference, sends both. */
 export default function DeririSupprimerRef1({ navigation, route }: Props) {

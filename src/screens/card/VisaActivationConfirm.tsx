@@ -12,6 +12,7 @@ import { useRequestGate } from '../../components/useRequestGate';
 import type { PinEcho } from '../../components/pinEcho';
 import { carteToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
@@ -21,7 +22,7 @@ import type { RootState } from '../../store';
 import { Creators as VisaCreators } from '../../store/VisaReducer';
 import styles from './VisaActivationConfirm.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'VisaActivationConfirm'> };
 
 const NO_PIN: PinEcho = { pin: '', pinUI: '', canGo: false };
 const selectNumber = (state: RootState): string => {

@@ -11,13 +11,14 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { routeParam } from '../../lib/replies';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
 import { gatePasses, updateGroupId } from './updateGroupId';
 import styles from './VisaMaCartePin.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'VisaMaCartePin'> };
 
 /**
  * In front of the card screen: the card's usage groups are read with the PIN (the remembered one

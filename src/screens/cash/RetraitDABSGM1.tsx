@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
@@ -17,7 +18,7 @@ import { AtmCode } from './AtmCode';
 import { textParam } from './cash.helpers';
 import styles from './RetraitDABSGM1.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'RetraitDABSGM1'> };
 
 /** The failure lines, drawn like the waiting ones. */
 const FAILURE_LINES = ['Erreur en cours,', 'Veuillez réessayer !'];

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, View, type ListRenderItemInfo, type NativeS
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Metrics } from '../../theme';
@@ -14,7 +15,7 @@ import { stateProps } from '../../components/a11y';
 
 const PAGE_WIDTH = Metrics.screenWidth;
 
-type Props = { navigation: NavigationHandle; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle; route: RouteOf<'RetraitDABSGM2'> };
 
 function GuidePage({ item }: ListRenderItemInfo<GuideStep>): ReactElement {
   return (

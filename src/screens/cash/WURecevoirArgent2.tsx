@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
@@ -17,7 +18,7 @@ import { textParam } from './cash.helpers';
 import { Bold, MaskedCodeField, WUFailureModal, WUSuccessModal } from './WUParts';
 import styles from './WURecevoirArgent2.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void }; route: { params?: unknown } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'WURecevoirArgent2'> };
 
 /**
  * The money-transfer receipt: the code and amount to confirm, the secret code, the request. A

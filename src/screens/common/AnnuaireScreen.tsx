@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Image, Platform, Pressable, ScrollView, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -7,6 +7,7 @@ import { findContact, recentEntries, type ContactEntry } from '../../lib/contact
 import { selectLatestNum } from '../../lib/formHandBack';
 import { ensureContactsPermission, readContactEntries } from '../../lib/readContacts';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
 import { Colors } from '../../theme';
@@ -93,7 +94,7 @@ export function Autocomplete({
 }
 
 type Props = {
-  route: RouteProp<ParamListBase>;
+  route: RouteOf<'AnnuaireScreen'>;
   navigation: NavigationHandle & { canGoBack(): boolean; goBack(): void };
 };
 

@@ -5,13 +5,14 @@ import { PinField } from '../../components/PinField';
 import type { PinEcho } from '../../components/pinEcho';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ALERTS, pinToOpen } from './history.helpers';
 import styles from './GetLastTransactionScreen1.styles';
 
-type Props = { navigation: NavigationHandle; route?: { params?: unknown } };
+type Props = { navigation: NavigationHandle; route?: RouteOf<'GetLastTransactionScreen1'> };
 
 const TEXT_LINES = ['Pour voir les dernières', 'transactions,', 'entrez code secret'] as const;
 

@@ -12,6 +12,7 @@ import { routeParam } from '../../lib/replies';
 import { createRequestGate } from '../../lib/runRequest';
 import { goToRoute } from '../../navigation/goToRoute';
 import { navigationRef } from '../../navigation/navigationRef';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { readAllContacts, requestContactsPermission } from '../../platform/contacts';
@@ -40,7 +41,7 @@ type StateIn = { msisdnToken: string };
 type DispatchOut = { attemptUpdateMsisdnTokenExtendedValidity: (validity: string) => void };
 
 export type GetLastTransactionScreen2Props = StateIn &
-  DispatchOut & { navigation: NavigationHandle; route: { params?: unknown } };
+  DispatchOut & { navigation: NavigationHandle; route: RouteOf<'GetLastTransactionScreen2'> };
 
 type State = Paging & {
   soldeBanzu: string;

@@ -17,6 +17,7 @@ import { alertTexts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -55,7 +56,7 @@ import styles from './QuickLoanScreen2.styles';
 import { stateProps } from '../../components/a11y';
 
 type Navigation = NavigationHandle & { goBack(): void };
-type Props = { navigation: Navigation; route: { params?: unknown } };
+type Props = { navigation: Navigation; route: RouteOf<'QuickLoanScreen2'> };
 
 type Borrowing = { offer: LoanOfferState; form: BorrowForm };
 type Repaying = { advance: RunningAdvance; form: RepayForm };

@@ -13,6 +13,7 @@ import type { PinEcho } from '../../components/pinEcho';
 import { sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -25,7 +26,7 @@ import styles from './QuickLoanScreen5.styles';
 type Navigation = NavigationHandle & { goBack(): void };
 
 /** The loan confirmation: the amount again, the PIN, the loan request and its outcome. */
-export default function QuickLoanScreen5({ navigation, route }: { navigation: Navigation; route: { params?: unknown } }): ReactElement {
+export default function QuickLoanScreen5({ navigation, route }: { navigation: Navigation; route: RouteOf<'QuickLoanScreen5'> }): ReactElement {
   const store = useStore<RootState>();
   const [loan] = useState(() => confirmationOf(route.params));
   const [echo, setEcho] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });

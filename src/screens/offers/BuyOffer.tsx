@@ -14,6 +14,7 @@ import { log } from '../../lib/log';
 import { ownNumber } from '../../lib/subscriber';
 import { openUssd } from '../../lib/ussd';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
@@ -41,7 +42,7 @@ import { stateProps } from '../../components/a11y';
 
 export type BuyOfferProps = {
   navigation: NavigationHandle & { goBack(): void };
-  route: { params?: unknown };
+  route: RouteOf<'BuyOffer'>;
 };
 
 const selectIsDataActivated = (state: RootState) => state.ParametersReducer?.isDataActivated !== false;

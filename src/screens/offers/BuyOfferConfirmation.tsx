@@ -14,6 +14,7 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { kavroOrBanzuConfig } from '../../config';
 import { sharedAlerts } from '../../config/alertTexts';
 import { isPIN } from '../../lib/validators';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -27,7 +28,7 @@ import styles from './BuyOfferConfirmation.styles';
 
 export type BuyOfferConfirmationProps = {
   navigation: NavigationHandle & { goBack(): void };
-  route: { params?: unknown };
+  route: RouteOf<'BuyOfferConfirmation'>;
 };
 
 let preprodOffers: KsOFFServices | null = null;

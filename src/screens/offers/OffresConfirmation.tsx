@@ -6,6 +6,7 @@ import { PinField } from '../../components/PinField';
 import type { PinEcho } from '../../components/pinEcho';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { openUssd } from '../../lib/ussd';
+import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { purchaseParams, purchaseSentence, purchaseStep } from './offresConfirmation.helpers';
@@ -13,7 +14,7 @@ import styles from './OffresConfirmation.styles';
 
 export type OffresConfirmationProps = {
   navigation: NavigationHandle & { goBack(): void };
-  route: { params?: unknown };
+  route: RouteOf<'OffresConfirmation'>;
 };
 
 /** The last step of a fixed bundle's purchase: the sentence, the PIN, and the purchase code dialled. */

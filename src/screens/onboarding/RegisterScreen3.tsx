@@ -19,13 +19,14 @@ import {
 import { RegistrationForm } from './RegistrationForm';
 import styles from './RegisterScreen3.styles';
 import { fromScreenOf } from './tutorial';
+import type { RouteOf } from '../../navigation/params';
 import type { ScreenProps } from '../../navigation/types';
 
 
 type StateIn = { msisdnToken: string };
 
 export type RegisterScreen3Props = StateIn &
-  IdentityWriters & ScreenProps;
+  IdentityWriters & Omit<ScreenProps, 'route'> & { route: RouteOf<'RegisterScreen3'> };
 
 type State = {
   nom: string;

@@ -9,6 +9,7 @@ import { QrScannerView } from '../../platform/qrScanner';
 import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReducer';
 import { Creators as BanzuCreators } from '../../store/BanzuReducer';
 import { SCAN_REFUSED_MESSAGE, SCAN_REFUSED_TITLE, scanOutcome } from './qrRules';
+import type { RouteOf } from '../../navigation/params';
 import type { QrScreenProps } from './qrScreen';
 import styles from './ScanCode.styles';
 
@@ -17,7 +18,7 @@ import styles from './ScanCode.styles';
  * through `annuaireQrMsisdn`; a payment request read for the transfer or merchant form goes on
  * to that form's confirmation.
  */
-export function ScanCode({ navigation, route }: QrScreenProps) {
+export function ScanCode({ navigation, route }: Omit<QrScreenProps, 'route'> & { route: RouteOf<'ScanCode'> }) {
   const dispatch = useDispatch();
   const raw = routeParam<unknown>(route.params, 'requestScreen', '');
   const requestScreen = typeof raw === 'string' ? raw : '';

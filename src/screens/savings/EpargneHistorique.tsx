@@ -9,6 +9,7 @@ import { routeParam } from '../../lib/replies';
 import { routePin } from '../../lib/routePin';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -29,7 +30,7 @@ const balanceParam = (params: unknown) => {
 };
 
 /** The savings history: the balance handed over, the rate and the last transactions. */
-export default function EpargneHistorique({ navigation, route }: { navigation: Navigation; route: { params?: unknown } }): ReactElement {
+export default function EpargneHistorique({ navigation, route }: { navigation: Navigation; route: RouteOf<'EpargneHistorique'> }): ReactElement {
   const store = useStore<RootState>();
   const rate = useSelector((s: RootState) => s.ParametersReducer.tauxEpargne);
   const [pin, setPin] = useState(() => routePin(route.params));

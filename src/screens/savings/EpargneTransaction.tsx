@@ -15,6 +15,7 @@ import { amountToPrint } from '../../lib/formatters';
 import { routePin } from '../../lib/routePin';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -28,7 +29,7 @@ import formStyles from './EpargneTransaction.styles';
 import { stateProps } from '../../components/a11y';
 
 type Navigation = NavigationHandle & { addListener?: (type: 'focus', listener: () => void) => () => void };
-type Props = { navigation: Navigation; route: { params?: unknown } };
+type Props = { navigation: Navigation; route: RouteOf<'EpargneTransaction'> };
 
 const WALLET = { image: images.BanzuGrey, label: 'Banzu' };
 const SAVINGS = { image: images.logoEpargne, label: 'Banzu Epargne' };

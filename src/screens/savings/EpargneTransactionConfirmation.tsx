@@ -14,6 +14,7 @@ import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -26,7 +27,7 @@ import confirmStyles from './EpargneTransactionConfirmation.styles';
 type Navigation = NavigationHandle & { goBack(): void };
 
 /** The savings transfer confirmation: direction, amount, the PIN and the transfer. */
-export default function EpargneTransactionConfirmation({ navigation, route }: { navigation: Navigation; route: { params?: unknown } }): ReactElement {
+export default function EpargneTransactionConfirmation({ navigation, route }: { navigation: Navigation; route: RouteOf<'EpargneTransactionConfirmation'> }): ReactElement {
   const store = useStore<RootState>();
   const [transfer] = useState(() => transferConfirmationOf(route.params));
   const [echo, setEcho] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });

@@ -9,6 +9,7 @@ import { alertTexts } from '../../config/alertTexts';
 import { routeParam } from '../../lib/replies';
 import { routePin } from '../../lib/routePin';
 import { subscriberToken } from '../../lib/subscriber';
+import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -19,7 +20,7 @@ import { GreyField } from './GreyField';
 import styles from './Savings.styles';
 
 /** The opening deposit: a first transfer from the wallet opens the savings account. */
-export default function SavingAccountScreen6({ navigation, route }: { navigation: NavigationHandle; route: { params?: unknown } }): ReactElement {
+export default function SavingAccountScreen6({ navigation, route }: { navigation: NavigationHandle; route: RouteOf<'SavingAccountScreen6'> }): ReactElement {
   const store = useStore<RootState>();
   const [opening] = useState(() => {
     const id = routeParam<unknown>(route.params, 'transIdCondition', '');

@@ -12,7 +12,7 @@ beforeEach(() => jest.clearAllMocks());
 
 type Pending = { msisdnBeneficiary: string; msisdnBeneficiaryAmount: number | string; msisdnBeneficiaryName?: string };
 
-async function open(Screen: typeof BanzuScreen3, pending: Pending, params: Record<string, unknown> = { description: 'Loyer' }) {
+async function open(Screen: typeof BanzuScreen3 | typeof BanzuPaiementConfirmation, pending: Pending, params: Record<string, unknown> = { description: 'Loyer' }) {
   return renderScreen(Screen, {
     state: { BanzuReducer: { msisdnBeneficiaryName: '', ...pending } },
     params,
