@@ -75,11 +75,11 @@ test('opened without a PIN it asks with the configured one; a refused PIN forget
   await openRoute(page, 'GetLastTransactionScreen1');
   await visible(page, 'pinInput').fill('0000');
   await visible(page, 'confirmer').click();
-  // Both alerts are raised; the newer one shows on top.
-  await expect(dialog(page)).toContainText('Service non disponible');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  // Both alerts are raised; they show one at a time, in the order they were raised.
   await expect(dialog(page)).toContainText('Echec');
   await expect(dialog(page)).toContainText('Veuillez mettre à jour votre code PIN');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(dialog(page)).toContainText('Service non disponible');
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await onRoute(page, 'Banzu');
