@@ -40,6 +40,13 @@ const screenKitPatterns = [
   { group: ['**/components/HeaderQuor'], importNames: ['HeaderQuor', 'default'], message: 'ScreenFrame draws HeaderQuor by `titre` (or `header={<OperatorHeaderBar …/>}`).' },
 ];
 
+// The native modules of the phone builds: called in src/platform/ only, where their calls are
+// checked against the modules' declarations.
+const phoneModulePaths = [
+  'expo-secure-store', 'expo-contacts', 'expo-camera', 'expo-location', 'expo-intent-launcher',
+  'expo-screen-orientation', 'expo-splash-screen', 'expo-clipboard', 'react-native-ssl-pinning',
+].map((name) => ({ name, message: 'Native modules are called through src/platform/ only.' }));
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'bench/out/**', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', 'eslint-rules/fixtures/**'] },
@@ -80,6 +87,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/*.testutil.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...restrictedPaths, ...phoneModulePaths] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

@@ -50,6 +50,16 @@ describe('the lint step refuses', () => {
     expect(ids).toContain('import/no-restricted-paths');
   });
 
+  it.each([
+    ['the store', 'src/store/sample.ts', 'expo-secure-store'],
+    ['the app', 'src/app/sample.ts', 'expo-screen-orientation'],
+    ['a component', 'src/components/Sample.tsx', 'expo-camera'],
+    ['lib', 'src/lib/sample.ts', 'expo-clipboard'],
+  ])('a phone module called from %s instead of src/platform/', async (_, file, moduleName) => {
+    expect(await ruleIds(file, `import * as M from '${moduleName}';\nexport const m = M;`)).toContain('no-restricted-imports');
+    expect(await ruleIds(`src/platform/sample.ts`, `import * as M from '${moduleName}';\nexport const m = M;`)).toEqual([]);
+  });
+
   it('a colour literal (as a warning)', async () => {
     const [result] = await eslint.lintText("export const s = { color: '#00703C' };", { filePath: path.join(root, 'src/screens/sample/Sample.styles.ts') });
     expect(result.messages.map((m) => [m.ruleId, m.severity])).toContainEqual(['local/no-colour-literal', 1]);

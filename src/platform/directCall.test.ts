@@ -1,5 +1,6 @@
 import * as IntentLauncher from 'expo-intent-launcher';
 import { PermissionsAndroid } from 'react-native';
+import { declaredInterface } from '../../jest/nativeInterface';
 import { describeOn } from '../../jest/platform';
 import { callUri, hasCallPermission, placeDirectCall, requestCallPermission } from './directCall';
 
@@ -13,10 +14,20 @@ describeOn(['android'], 'direct call', () => {
     expect(callUri('#111*2*4123456#')).toBe('tel:%23111*2*4123456%23');
   });
 
-  it('starts a CALL intent with the escaped code', async () => {
+  it('starts a CALL intent with the escaped code, as the module declares its intents', async () => {
     start.mockResolvedValue({ resultCode: 0 } as IntentLauncher.IntentLauncherResult);
     await placeDirectCall('#111*1#');
     expect(start).toHaveBeenCalledWith('android.intent.action.CALL', { data: 'tel:%23111*1%23' });
+    const declared = declaredInterface('expo-intent-launcher', { calls: ['startActivityAsync'] });
+    expect(declared.callProblems('startActivityAsync', start.mock.calls[0])).toEqual([]);
+  });
+
+  it('checks and asks for the call permission by its Android name', async () => {
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    await expect(hasCallPermission()).resolves.toBe(true);
+    expect(check).toHaveBeenCalledWith('android.permission.CALL_PHONE');
+    expect(Object.values(PermissionsAndroid.PERMISSIONS)).toContain(check.mock.calls[0][0]);
+    check.mockRestore();
   });
 
   it('keeps a failing intent to itself, logging no code', async () => {

@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { declaredInterface } from '../../jest/nativeInterface';
 import { lockPortrait, relockOnLandscapeLeft } from './orientation';
 
 jest.mock('expo-screen-orientation', () => {
@@ -14,6 +15,7 @@ jest.mock('expo-screen-orientation', () => {
 const lockAsync = ScreenOrientation.lockAsync as jest.Mock;
 const addListener = ScreenOrientation.addOrientationChangeListener as jest.Mock;
 const { Orientation, OrientationLock } = ScreenOrientation;
+const declared = declaredInterface('expo-screen-orientation', { calls: ['lockAsync', 'addOrientationChangeListener'] });
 
 beforeEach(() => {
   lockAsync.mockClear();
@@ -24,6 +26,7 @@ describe('portrait lock', () => {
   it('locks to portrait', () => {
     lockPortrait();
     expect(lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
+    expect(declared.callProblems('lockAsync', lockAsync.mock.calls[0])).toEqual([]);
   });
 
   it('ignores a refused lock (a browser outside full screen)', async () => {
@@ -40,8 +43,10 @@ describe('portrait lock', () => {
     [Orientation.UNKNOWN, 0],
   ])('orientation %p reported: %p new lock', (orientation, locks) => {
     relockOnLandscapeLeft();
+    expect(declared.callProblems('addOrientationChangeListener', addListener.mock.calls[0])).toEqual([]);
     const listener = addListener.mock.calls[0][0];
     listener({ orientationInfo: { orientation }, orientationLock: OrientationLock.PORTRAIT_UP });
     expect(lockAsync).toHaveBeenCalledTimes(locks);
+    for (const args of lockAsync.mock.calls) expect(declared.callProblems('lockAsync', args)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { useCameraPermissions } from 'expo-camera';
+import { declaredInterface } from '../../jest/nativeInterface';
 import { QrScannerView } from './qrScanner';
 
 const camera: { props?: Record<string, unknown> } = {};
@@ -13,6 +14,8 @@ jest.mock('expo-camera', () => ({
 const permissions = jest.mocked(useCameraPermissions);
 const answer = (granted: boolean, canAskAgain = true) => ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as never;
 
+const declared = declaredInterface('expo-camera', { views: ['CameraView'], calls: ['useCameraPermissions'] });
+
 beforeEach(() => {
   camera.props = undefined;
 });
@@ -23,6 +26,8 @@ describe('the phone camera scanner', () => {
     const onCode = jest.fn();
     render(<QrScannerView onCode={onCode} />);
     expect(camera.props?.barcodeScannerSettings).toEqual({ barcodeTypes: ['qr'] });
+    expect(declared.propProblems('CameraView', camera.props!)).toEqual([]);
+    expect(declared.callProblems('useCameraPermissions', permissions.mock.calls[0])).toEqual([]);
     (camera.props?.onBarcodeScanned as (r: { type: string; data: string }) => void)({ type: 'qr', data: '3yZe7d' });
     expect(onCode).toHaveBeenCalledWith('3yZe7d');
   });
@@ -32,6 +37,7 @@ describe('the phone camera scanner', () => {
     render(<QrScannerView onCode={jest.fn()} active={false} />);
     expect(camera.props?.active).toBe(false);
     expect(camera.props?.onBarcodeScanned).toBeUndefined();
+    expect(declared.propProblems('CameraView', camera.props!)).toEqual([]);
   });
 
   it.each([
@@ -52,5 +58,15 @@ describe('the phone camera scanner', () => {
     permissions.mockReturnValue([answer(false, true), request, jest.fn()]);
     view.rerender(<QrScannerView onCode={jest.fn()} />);
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the declared camera view', () => {
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a code type by another name', { barcodeScannerSettings: { barcodeTypes: ['QR'] } }, /barcodeTypes\[0\]: "QR" is not BarcodeType/],
+    ['the settings under an older name', { barCodeScannerSettings: { barCodeTypes: ['qr'] } }, /"barCodeScannerSettings" is not an option/],
+    ['a side it does not have', { facing: 'rear' }, /facing: "rear" is not CameraType/],
+  ])('refuses %s', (_name, props, problem) => {
+    expect(declared.propProblems('CameraView', props)).toEqual([expect.stringMatching(problem)]);
   });
 });

@@ -1,22 +1,13 @@
-import * as SecureStore from 'expo-secure-store';
+import { secureKeyValueStore } from '../platform/secureStore';
 import { createChunkedStorage, createMemoryStore, type ItemStorage, type KeyValueStore } from './chunkedStorage';
 
 /**
- * The storage behind redux-persist: the phone's secure store (keychain on iOS,
- * the Android keystore-encrypted preferences), service "myKeychain". The
- * store's shared-preferences file name cannot be chosen with expo-secure-store,
- * so "mySharedPrefs" is not applied on Android. Keys may not hold ":" and
- * values should stay under 2048 bytes, hence the chunked layout.
+ * The storage behind redux-persist: the phone's secure store (src/platform/secureStore; the
+ * web target keeps the same layout in localStorage) in the chunked layout, since its values
+ * should stay under 2048 bytes.
  */
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainService: 'myKeychain' };
-
-const secureStore: KeyValueStore = {
-  read: (key) => SecureStore.getItemAsync(key, OPTIONS),
-  write: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
-  remove: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
-};
 
 // Jest has no secure store: an in-memory map stands in for it.
-const backend: KeyValueStore = process.env.NODE_ENV === 'test' ? createMemoryStore() : secureStore;
+const backend: KeyValueStore = process.env.NODE_ENV === 'test' ? createMemoryStore() : secureKeyValueStore;
 
 export const secureStorage: ItemStorage = createChunkedStorage(backend);
