@@ -8,8 +8,8 @@ import { routeTitles } from '../src/navigation/routeTitles';
 // opening its screen; on the web the document is named with that title.
 
 const routes = Object.keys(routeTitles);
-/** Screens without a spoken heading: the tutorial pictures (the document says the app's name) and the operator's web page, whose bar draws its title picture unnamed. */
-const NO_HEADING = new Set(['Tuto1', 'Tuto2', 'Tuto3', 'Tuto4', 'Tuto5', 'KavroBrowser']);
+/** Screens without a title bar: the tutorial pictures (the document says the app's name). */
+const NO_HEADING = new Set(['Tuto1', 'Tuto2', 'Tuto3', 'Tuto4', 'Tuto5']);
 /** The registration forwards a registered subscriber to the home at once; smoke.spec.ts reads it for a new one. */
 const FORWARDS = new Set(['RegisterScreen3']);
 
@@ -42,23 +42,33 @@ test('the index lists every route by title and name, and opens one with its samp
   await expect(page).toHaveTitle('FRIENDS & FAMILY');
 });
 
-test('every route opens from the index, and the document is named with the title its heading speaks', async ({ page }) => {
-  test.setTimeout(routes.length * 5_000);
-  await openIndex(page);
-  const wrong: Record<string, { title: string; headings: string[] }> = {};
-  for (const route of routes.filter((r) => !FORWARDS.has(r))) {
-    await closeAlerts(page);
-    await page.getByTestId('route-index-open').or(page.getByTestId('route-index')).first().waitFor();
-    if (await page.getByTestId('route-index-open').isVisible()) await page.getByTestId('route-index-open').click();
-    await page.getByTestId(`route-index-${route}`).click();
-    await onRoute(page, route);
-    const title = await page.title();
-    if (title !== routeTitles[route as keyof typeof routeTitles]) wrong[route] = { title, headings: [] };
-    if (NO_HEADING.has(route)) continue;
-    const headings = async () => (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
-    await expect.poll(async () => (await headings()).includes(title), { timeout: 3_000 }).toBe(true).catch(async () => {
-      wrong[route] = { title, headings: await headings() };
-    });
-  }
-  expect(wrong).toEqual({});
-});
+// In slices of a few routes, each on a fresh page (a long walk in one page grows it, and slices
+// spread over the workers).
+const SLICE = 12;
+const swept = routes.filter((r) => !FORWARDS.has(r));
+for (let from = 0; from < swept.length; from += SLICE) {
+  const slice = swept.slice(from, from + SLICE);
+  test(`routes ${slice[0]} … ${slice[slice.length - 1]} open from the index, the document named with the title their heading speaks`, async ({ page }) => {
+    test.setTimeout(slice.length * 8_000);
+    await openIndex(page);
+    const wrong: Record<string, { title: string; headings: string[] }> = {};
+    for (const route of slice) {
+      await closeAlerts(page);
+      await page.getByTestId('route-index-open').or(page.getByTestId('route-index')).first().waitFor();
+      if (await page.getByTestId('route-index-open').isVisible()) await page.getByTestId('route-index-open').click();
+      await page.getByTestId(`route-index-${route}`).click();
+      await onRoute(page, route);
+      const title = await page.title();
+      if (title !== routeTitles[route as keyof typeof routeTitles]) wrong[route] = { title, headings: [] };
+      if (NO_HEADING.has(route)) continue;
+      const headings = async () => (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
+      await expect
+        .poll(async () => (await headings()).includes(title), { timeout: 3_000 })
+        .toBe(true)
+        .catch(async () => {
+          wrong[route] = { title, headings: await headings() };
+        });
+    }
+    expect(wrong).toEqual({});
+  });
+}
