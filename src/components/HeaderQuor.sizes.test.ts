@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { onPlatform, testPlatform } from '../../jest/platform';
+import { HEADER_BAR_HEIGHT } from './headerBar.styles';
 import { HeaderQuor } from './HeaderQuor';
+import { OperatorHeaderBar } from './OperatorHeaderBar';
 
 describe('HeaderQuor sizes by platform', () => {
   type Element = { props: { testID?: string; style?: unknown; hitSlop?: unknown; children?: unknown } };
@@ -20,5 +22,12 @@ describe('HeaderQuor sizes by platform', () => {
     expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({ height, paddingTop, backgroundColor: '#ffdd00' });
     expect(back.props.hitSlop).toEqual({ top: 50, bottom: 50, left: 50, right: 50 });
     expect(StyleSheet.flatten((back.props.children as Element).props.style as never)).toMatchObject({ width: 35, height: 35 });
+  });
+
+  it(`on ${testPlatform} the operator screens' bar has the same height unless a screen sets its own`, () => {
+    expect(HEADER_BAR_HEIGHT).toBe(height);
+    const flat = (props: object) => StyleSheet.flatten((OperatorHeaderBar(props) as Element).props.style as never);
+    expect(flat({ title: 'Offres' })).toMatchObject({ height, paddingTop });
+    expect(flat({ title: 'Offres', height: 70 })).toMatchObject({ height: 70 });
   });
 });
