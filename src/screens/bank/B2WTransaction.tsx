@@ -4,34 +4,42 @@ import { connect } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { debounceLeading, type LeadingDebounced } from '../../lib/debounce';
 import { handBackValue } from '../../lib/formHandBack';
 import { routeParam } from '../../lib/replies';
+import { createRequestGate, type RequestGate } from '../../lib/runRequest';
 import { openUssd } from '../../lib/ussd';
 import { goToRoute } from '../../navigation/goToRoute';
 import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
 import type { LinkedAccount } from '../../services/bankReplies';
+import { client } from '../../services/clients';
 import { listLinked, transferCodeFor, type Sens } from '../../services/rules/bank';
 import type { RootState } from '../../store';
 import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReducer';
+import { Creators as BanzuCreators } from '../../store/BanzuReducer';
+import { CONFIRM_DEBOUNCE_MS } from '../../components/ConfirmButton';
+import * as p2p from './B2WTransaction.helpers';
 import styles from './B2WTransaction.styles';
 
-type StateIn = { annuaireQrMsisdn: string };
-type DispatchOut = { attemptUpdateAnnuaireQrMsisdn: (msisdn: string) => void };
+type StateIn = { annuaireQrMsisdn: string; isDataActivated: boolean };
+type DispatchOut = {
+  attemptUpdateAnnuaireQrMsisdn: (msisdn: string) => void;
+  attemptUpdateBeneficiary: (...beneficiary: p2p.Beneficiary) => void;
+};
 
 export type B2WTransactionProps = StateIn & DispatchOut & { navigation: NavigationHandle; route: RouteOf<'B2WTransaction'> };
 
-type State = {
+type State = p2p.P2PForm & {
   sens: Sens;
   isVersCompteBancaire: boolean;
   showDirection: boolean;
   selectedBank: string;
   bank: string;
-  msisdnAgent: string;
   annuaireQrMsisdnPrev: string;
-  account_Details: LinkedAccount[];
-  selectedIndex: number;
+  isLoading: boolean;
 };
 
 /**
@@ -52,11 +60,11 @@ class B2WTransaction extends Component<B2WTransactionProps, State> {
       showDirection: false,
       selectedBank,
       bank: selectedBank,
-      msisdnAgent: '',
+      ...p2p.EMPTY_P2P_FORM,
       annuaireQrMsisdnPrev: '',
-      account_Details: [],
-      selectedIndex: -1,
+      isLoading: false,
     };
+    this.gate = createRequestGate((isLoading) => this.setState({ isLoading }));
     // A number picked or scanned earlier is not carried into this form.
     props.attemptUpdateAnnuaireQrMsisdn('');
     this.goToInlinePreviousScreen = this.goToInlinePreviousScreen.bind(this);
@@ -64,6 +72,18 @@ class B2WTransaction extends Component<B2WTransactionProps, State> {
     this.checkedisVersCompteBancaireOn = this.checkedisVersCompteBancaireOn.bind(this);
     this.checkedisVersCompteBancaireOff = this.checkedisVersCompteBancaireOff.bind(this);
     this.openDirection = this.openDirection.bind(this);
+    this.sendMoneyToMsisdn = this.sendMoneyToMsisdn.bind(this);
+    this.debounceSendMoneyToMsisdn = debounceLeading(this.sendMoneyToMsisdn, CONFIRM_DEBOUNCE_MS);
+  }
+
+  private readonly gate: RequestGate;
+
+  /** The send behind the money buttons' quiet period: a press acts, presses within 2000 ms are dropped. */
+  readonly debounceSendMoneyToMsisdn: LeadingDebounced<[]>;
+
+  override componentWillUnmount(): void {
+    this.gate.dispose();
+    this.debounceSendMoneyToMsisdn.cancel();
   }
 
   override componentDidUpdate(): void {
@@ -99,7 +119,58 @@ class B2WTransaction extends Component<B2WTransactionProps, State> {
   }
 
   selectCompte(selectedIndex: number): void {
-    this.setState({ selectedIndex });
+    this.setState((s) => p2p.selectCompte(s, selectedIndex));
+  }
+
+  /** The person-to-person send: alerts, the recipient look-up when data is on, then the confirmation. */
+  async sendMoneyToMsisdn(): Promise<void> {
+    let step = p2p.sendPlan(this.state, this.props.isDataActivated);
+    if (step.kind === 'lookUp') {
+      const lookUp = step;
+      const outcome = await this.gate.run('getUtibaKYC', () => client('maBanzuServices').getUtibaKYC(lookUp.msisdn));
+      // A look-up in flight, or a screen already left: nothing more happens.
+      if (outcome === null || !outcome.live) return;
+      step = p2p.lookUpEnd(lookUp, outcome.reply, outcome.problem);
+    }
+    if (step.kind === 'alert') {
+      showAlert(step.alert[0], step.alert[1]);
+      return;
+    }
+    if (step.kind === 'confirm') {
+      this.props.attemptUpdateBeneficiary(...step.beneficiary);
+      goToRoute(this.props.navigation, 'BanzuScreen3', { description: step.description });
+    }
+  }
+
+  checkedWithoutMsisdn(): void {
+    this.setState((s) => ({ isWithoutMsisdn: !s.isWithoutMsisdn }));
+  }
+
+  /** Runs the form's completeness rule with `field` counted as valid; says whether it is complete. */
+  checkCanGo(field: p2p.P2PField): boolean {
+    const canGo = p2p.checkCanGo(this.state, field);
+    this.setState({ canGo });
+    return canGo;
+  }
+
+  changeAmount(text: string): void {
+    this.setState((s) => p2p.changeAmount(s, text));
+  }
+
+  changeMsisdnAgent(text: string): void {
+    this.setState((s) => p2p.changeMsisdnAgent(s, text));
+  }
+
+  changeMsisdnAgentName(text: string): void {
+    this.setState((s) => p2p.changeText(s, 'msisdnAgentName', text));
+  }
+
+  changeMsisdnAgentName1(text: string): void {
+    this.setState((s) => p2p.changeText(s, 'msisdnAgentName1', text));
+  }
+
+  changeDescription(text: string): void {
+    this.setState((s) => p2p.changeText(s, 'description', text));
   }
 
   openB2WAjout(): void {
@@ -154,13 +225,18 @@ class B2WTransaction extends Component<B2WTransactionProps, State> {
   }
 }
 
-const mapStateToProps = (state: RootState): StateIn => ({ annuaireQrMsisdn: state.AnnuaireQrMsisdnReducer.annuaireQrMsisdn });
+const mapStateToProps = (state: RootState): StateIn => ({
+  annuaireQrMsisdn: state.AnnuaireQrMsisdnReducer.annuaireQrMsisdn,
+  isDataActivated: state.ParametersReducer.isDataActivated,
+});
 
 const mapDispatchToProps = (dispatch: (action: { type: string }) => unknown): DispatchOut => ({
   attemptUpdateAnnuaireQrMsisdn: (msisdn) => dispatch(AnnuaireCreators.updateAnnuaireQrMsisdn(msisdn)),
+  attemptUpdateBeneficiary: (...beneficiary) => dispatch(BanzuCreators.updateBeneficiary(...beneficiary)),
 });
 
 /** The screen without its store connection, for tests. */
 export { B2WTransaction as UnconnectedB2WTransaction };
 
-export default connect(mapStateToProps, mapDispatchToProps)(B2WTransaction);
+// The ref reaches the screen itself, so the handlers no control calls can be called.
+export default connect(mapStateToProps, mapDispatchToProps, null, { forwardRef: true })(B2WTransaction);

@@ -42,6 +42,8 @@ export const bankRules = successTable({
   bfBBIBFVGetInfos: text000,
   bfBBISetTransaction: text000,
   bbiBMOITransaction: text000,
+  /** The recipient look-up of the transfer form's person-to-person path. */
+  getUtibaKYC: text000,
 });
 
 type Reply = { ok?: unknown; status_Code?: unknown; account_Details?: unknown };
