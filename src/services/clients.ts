@@ -17,6 +17,8 @@ import { create as maServicesKavro } from './maServicesKavro';
 import { create as maWUServices } from './maWUServices';
 import { create as mailgunApi } from './mailgunApi';
 import { create as remoteContentApi } from './remoteContentApi';
+import { create as preprodKsOFFServices } from './preprod/ksOFFServices';
+import { create as preprodMaBanzuServices } from './preprod/maBanzuServices';
 
 // The service clients the screens call, each made once on first use with its production
 // base URL. Tests hand in their own clients (`overrideClients`) instead of mocking modules.
@@ -62,5 +64,33 @@ export function overrideClients(clients: { [K in ClientName]?: Partial<Clients[K
   overrides = { ...overrides, ...(clients as Partial<Clients>) };
   return () => {
     overrides = before;
+  };
+}
+
+// Pre-production twins, for the screens whose client follows the build's `isProd`.
+const preprodFactories = {
+  ksOFFServices: preprodKsOFFServices,
+  maBanzuServices: preprodMaBanzuServices,
+};
+
+export type PreprodClientName = keyof typeof preprodFactories;
+
+const preprodMade: Partial<Pick<Clients, PreprodClientName>> = {};
+let preprodOverrides: Partial<Pick<Clients, PreprodClientName>> = {};
+
+/** The client of the build's flavour: `client(name)` when `isProd`, otherwise its pre-production twin. */
+export function clientFor<K extends PreprodClientName>(name: K, isProd: boolean): Clients[K] {
+  if (isProd) return client(name);
+  const own = preprodOverrides[name];
+  if (own) return own as Clients[K];
+  return (preprodMade[name] ??= preprodFactories[name]() as Clients[K]) as Clients[K];
+}
+
+/** Tests: the pre-production twins to use; returns the undo. */
+export function overridePreprodClients(clients: { [K in PreprodClientName]?: Partial<Clients[K]> }): () => void {
+  const before = preprodOverrides;
+  preprodOverrides = { ...preprodOverrides, ...(clients as Partial<Pick<Clients, PreprodClientName>>) };
+  return () => {
+    preprodOverrides = before;
   };
 }

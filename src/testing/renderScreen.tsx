@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { mainStackRouteNames } from '../navigation/routes';
-import { overrideClients, type ClientName, type Clients } from '../services/clients';
+import { overrideClients, overridePreprodClients, type ClientName, type Clients, type PreprodClientName } from '../services/clients';
 import { allReducers, type RootState } from '../store';
 import type { FlatAction } from '../store/createActions';
 import { encodeDataInt } from '../crypto/storageCipher';
@@ -110,6 +110,8 @@ export type RenderScreenOptions = {
   routeName?: string;
   /** Service clients for this test; only the operations it calls need be given. */
   clients?: { [K in ClientName]?: Partial<Clients[K]> };
+  /** Pre-production twins, for screens whose client follows `isProd`. */
+  preprodClients?: { [K in PreprodClientName]?: Partial<Clients[K]> };
 };
 
 const undoClients: (() => void)[] = [];
@@ -125,6 +127,7 @@ afterEach(() => {
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const routeName = options.routeName ?? 'Screen';
   if (options.clients) undoClients.push(overrideClients(options.clients));
+  if (options.preprodClients) undoClients.push(overridePreprodClients(options.preprodClients));
   const made = options.store ? { store: options.store, actions: [] as FlatAction[] } : makeTestStore(options.state);
   const { store, actions } = made;
   const navigation = recordingNavigation(routeName);

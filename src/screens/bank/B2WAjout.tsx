@@ -1,21 +1,21 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
 import { InputQuor } from '../../components/InputQuor';
 import { dialUssdOperation } from '../../lib/ussdOperation';
-import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { BANK_CODES } from '../../services/rules/bank';
 import { numCompteEdit, numCompteReady, PAIRING_REFUSED } from './bank.helpers';
-import { PairingStep } from './PairingStep';
+import { PairingStep, usePairingHandlers, type PairingHandlers } from './PairingStep';
 import styles from './PairingStep.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void } };
+type Props = { navigation: NavigationHandle & { goBack(): void }; ref?: Ref<PairingHandlers> };
 
 const LINES = ['Pour utiliser le service, vous avez besoin', 'de faire un appairage. Pour cela, veuillez saisir ', 'votre numéro de compte :'] as const;
 
 /** The pairing request: the bank account number, dialled in the operator's bank menu. */
-export default function B2WAjout({ navigation }: Props): ReactElement {
+export default function B2WAjout({ navigation, ref }: Props): ReactElement {
   const [numCompte, setNumCompte] = useState('');
+  usePairingHandlers(ref, navigation);
 
   const changeNumCompte = (text: string) => setNumCompte((previous) => numCompteEdit(previous, text));
 
@@ -33,7 +33,3 @@ export default function B2WAjout({ navigation }: Props): ReactElement {
     </PairingStep>
   );
 }
-
-/** Handlers no control calls in this edition: both are the home reset. */
-export const goToHomeScreen = (navigation: NavigationHandle): void => homeReset(navigation);
-export const goToMainMenu = goToHomeScreen;

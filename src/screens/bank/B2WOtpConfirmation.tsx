@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement, type Ref } from 'react';
 import { Image } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
@@ -11,11 +11,11 @@ import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { BANK_CODES } from '../../services/rules/bank';
 import { PAIRING_REFUSED, otpReady, pairingLogo } from './bank.helpers';
-import { PairingStep } from './PairingStep';
+import { PairingStep, usePairingHandlers, type PairingHandlers } from './PairingStep';
 import styles from './PairingStep.styles';
 
 type Navigation = NavigationHandle & { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
-type Props = { navigation: Navigation; route: RouteOf<'B2WOtpConfirmation'> };
+type Props = { navigation: Navigation; route: RouteOf<'B2WOtpConfirmation'>; ref?: Ref<PairingHandlers> };
 
 const LINES = ["Pour confirmer l'inscription", 'entrez code secret Banzu'] as const;
 
@@ -28,7 +28,8 @@ const textParam = (params: unknown, name: string): string => {
  * The pairing confirmation: the SMS code and the PIN, dialled in the operator's bank menu. The
  * PIN goes to `openUssd` as the PIN, so it never reaches the clipboard.
  */
-export default function B2WOtpConfirmation({ navigation, route }: Props): ReactElement {
+export default function B2WOtpConfirmation({ navigation, route, ref }: Props): ReactElement {
+  usePairingHandlers(ref, navigation);
   const [otp] = useState(() => textParam(route.params, 'otp'));
   const [selectedBank, setSelectedBank] = useState('');
   const [pin, setPin] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });

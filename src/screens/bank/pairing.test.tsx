@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openUssd } from '../../lib/ussd';
 import { showAlert } from '../../platform/alert';
+import { createRef } from 'react';
+import { homeResetState } from '../../navigation/resets';
 import { renderScreen, settle } from '../../testing/renderScreen';
+import type { PairingHandlers } from './PairingStep';
 import B2WAjout from './B2WAjout';
 import B2WAjoutConfirmation from './B2WAjoutConfirmation';
 import B2WOtpConfirmation from './B2WOtpConfirmation';
@@ -112,5 +115,25 @@ describe('pairing confirmation (B2WOtpConfirmation)', () => {
     const { navigation } = await open({ otp: '482913' });
     act(() => navigation.emit('focus'));
     expect(screen.getByTestId('logo-emptyBank2')).toBeTruthy();
+  });
+});
+
+describe('the pairing steps\' handlers no control calls', () => {
+  it.each([
+    ['B2WAjout', B2WAjout, false],
+    ['B2WAjoutConfirmation', B2WAjoutConfirmation, true],
+    ['B2WOtpConfirmation', B2WOtpConfirmation, false],
+  ] as const)('%s: goToHomeScreen and goToMainMenu are the home reset', async (routeName, Screen, dials) => {
+    const ref = createRef<PairingHandlers>();
+    const { navigation } = await renderScreen((props: { navigation: never; route: never }) => <Screen {...props} ref={ref} />, { routeName, params: { otp: '482913' } });
+    act(() => ref.current!.goToHomeScreen());
+    act(() => ref.current!.goToMainMenu());
+    expect(navigation.moves).toEqual([
+      { kind: 'reset', state: homeResetState() },
+      { kind: 'reset', state: homeResetState() },
+    ]);
+    // Only the code step holds the dialling routine, and it is the shared one.
+    expect(ref.current!.openUssd).toBe(dials ? openUssd : undefined);
+    expect(openUssd).not.toHaveBeenCalled();
   });
 });

@@ -220,13 +220,16 @@ describe('cash-out confirmation', () => {
     expect(isActive('confirmer')).toBe(true);
   });
 
-  it('a four-character PIN with a sign is refused by the PIN alert, nothing dialled', async () => {
+  it('the PIN keeps digits only, like every PIN field: a sign from the pad never reaches the code', async () => {
     await open({ msisdnBeneficiary: '4123456', msisdnBeneficiaryAmount: 5000 });
     typePin('12*4');
-    expect(isActive('confirmer')).toBe(true);
+    expect(screen.getByTestId('pinInput').props.value).toBe('124');
+    expect(isActive('confirmer')).toBe(false);
     fireEvent.press(screen.getByTestId('confirmer'));
-    expect(showAlert).toHaveBeenCalledWith('PIN Banzu nécessaire', 'Le PIN Banzu est erroné. Veuillez corriger svp.');
+    expect(showAlert).not.toHaveBeenCalled();
     expect(openUssd).not.toHaveBeenCalled();
+    typePin('12#45');
+    expect(screen.getByTestId('pinInput').props.value).toBe('1245');
   });
 
   it.each([

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { images } from '../../assets/images';
 import { showAlert } from '../../platform/alert';
+import { createRef } from 'react';
+import { openUssd } from '../../lib/ussd';
 import { renderScreen } from '../../testing/renderScreen';
-import GetLastTransactionScreen1 from './GetLastTransactionScreen1';
+import GetLastTransactionScreen1, { type HistoryPinHandlers } from './GetLastTransactionScreen1';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -71,5 +73,15 @@ describe('history PIN entry', () => {
     expect(screen.getByTestId('pinInput').props.value).toBe('1234');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.lastMove()).toMatchObject({ kind: 'reset' });
+  });
+});
+
+describe('the handlers no control calls', () => {
+  it('goBack opens the transfer form; openUssd is the shared dialling routine', async () => {
+    const ref = createRef<HistoryPinHandlers>();
+    const { navigation } = await renderScreen((props: { navigation: never }) => <GetLastTransactionScreen1 {...props} ref={ref} />, { routeName: 'GetLastTransactionScreen1' });
+    act(() => void ref.current!.goBack());
+    expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'BanzuScreen2', params: undefined });
+    expect(ref.current!.openUssd).toBe(openUssd);
   });
 });

@@ -1,9 +1,10 @@
-import { useState, type ReactElement } from 'react';
+import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { PinField } from '../../components/PinField';
 import type { PinEcho } from '../../components/pinEcho';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { openUssd } from '../../lib/ussd';
 import { goToRoute } from '../../navigation/goToRoute';
 import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
@@ -12,15 +13,24 @@ import { showAlert } from '../../platform/alert';
 import { ALERTS, pinToOpen } from './history.helpers';
 import styles from './GetLastTransactionScreen1.styles';
 
-type Props = { navigation: NavigationHandle; route?: RouteOf<'GetLastTransactionScreen1'> };
+/** The PIN entry's handlers that no control of this edition calls; a ref hands them out. */
+export type HistoryPinHandlers = {
+  /** Back to the transfer form. */
+  goBack: () => boolean;
+  /** The shared dialling routine. */
+  openUssd: (code: string, pin?: string) => Promise<unknown>;
+};
+
+type Props = { navigation: NavigationHandle; route?: RouteOf<'GetLastTransactionScreen1'>; ref?: Ref<HistoryPinHandlers> };
 
 const TEXT_LINES = ['Pour voir les dernières', 'transactions,', 'entrez code secret'] as const;
 
 const EMPTY: PinEcho = { pin: '', pinUI: '', canGo: false };
 
 /** The PIN entry in front of the transaction history; the PIN goes on as the history's parameter. */
-export default function GetLastTransactionScreen1({ navigation }: Props): ReactElement {
+export default function GetLastTransactionScreen1({ navigation, ref }: Props): ReactElement {
   const [pin, setPin] = useState<PinEcho>(EMPTY);
+  useImperativeHandle(ref, () => ({ goBack: () => goBack(navigation), openUssd }), [navigation]);
 
   const goToQuickLoan = () => {
     const accepted = pinToOpen(pin.pin);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { images } from '../../assets/images';
 import { getSettings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
@@ -219,6 +220,7 @@ describe('QuickLoanScreen5', () => {
     await settle();
     expect(bfLOANFinalLoan).toHaveBeenCalledWith(TOKEN, 'T1', 'OP-7', 'Avance Banzu', 'AVB30', 'Santé', 25000, '4821');
     expect(within(screen.getByTestId('loan-success')).getByText('27 250 FC')).toBeTruthy();
+    expect(within(screen.getByTestId('loan-success')).getByLabelText('Réussi').props.source).toBe(images['deriri/reussi']);
     fireEvent.press(screen.getByTestId('loan-success-ok'));
     expect(navigation.lastMove()?.kind).toBe('reset');
   });
@@ -241,7 +243,7 @@ describe('QuickLoanScreen5', () => {
     typePin('4821');
     fireEvent.press(screen.getByTestId('confirmer'));
     await settle();
-    expect(screen.getByTestId('loan-failure')).toBeTruthy();
+    expect(within(screen.getByTestId('loan-failure')).getByLabelText('Echec').props.source).toBe(images['deriri/echec']);
     fireEvent.press(screen.getByTestId('loan-failure-ok'));
     expect(screen.queryByTestId('loan-failure')).toBeNull();
     expect(isActive('confirmer')).toBe(true);

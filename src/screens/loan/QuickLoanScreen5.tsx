@@ -60,6 +60,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
           <ResultModal
             visible={outcome === 'failure'}
             kind="failure"
+            picture={{ source: images['deriri/echec'], label: 'Echec' }}
             lines={["Demande d'avance échouée, ", 'veuillez réessayer']}
             linesStyle={styles.failure}
             onOk={() => setOutcome(null)}
@@ -68,6 +69,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
           <ResultModal
             visible={outcome === 'success'}
             kind="success"
+            picture={{ source: images['deriri/reussi'], label: 'Réussi' }}
             lines={['Votre avance de', printed, 'est sur votre compte', 'Vous devez rembourser', `${loan.total} FC`]}
             linesStyle={styles.success}
             onOk={() => homeReset(navigation)}

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { images } from '../../assets/images';
@@ -11,6 +11,7 @@ import { sharedAlerts } from '../../config/alertTexts';
 import { openUssd } from '../../lib/ussd';
 import { isPIN } from '../../lib/validators';
 import { goToRoute } from '../../navigation/goToRoute';
+import { homeReset } from '../../navigation/resets';
 import type { MainStackRouteName } from '../../navigation/routes';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
@@ -28,7 +29,13 @@ export type MoneyConfirmationConfig = {
   route: MainStackRouteName;
 };
 
-type Props = { config: MoneyConfirmationConfig; navigation: NavigationHandle; route: { params?: unknown } };
+/** The confirmation's handler that no control of this edition calls; a ref hands it out. */
+export type MoneyConfirmationHandlers = {
+  /** The home reset: the wallet home with nothing behind it. */
+  goToMainMenu: () => void;
+};
+
+type Props = { config: MoneyConfirmationConfig; navigation: NavigationHandle; route: { params?: unknown }; ref?: Ref<MoneyConfirmationHandlers> };
 
 const selectBeneficiary = (state: RootState): BanzuState => state.BanzuReducer ?? BANZU_INITIAL;
 
@@ -37,7 +44,7 @@ const selectBeneficiary = (state: RootState): BanzuState => state.BanzuReducer ?
  * store at each render), the PIN, and the USSD code. The PIN is only tested for its form: no
  * code carries it, and it lives in this screen's state alone.
  */
-export function MoneyConfirmation({ config, navigation, route }: Props): ReactElement {
+export function MoneyConfirmation({ config, navigation, route, ref }: Props): ReactElement {
   const pending = useSelector(selectBeneficiary);
   const [params] = useState(() => confirmationParams(route.params));
   const [pin, setPinState] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
@@ -66,6 +73,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
   };
 
   const goBack = () => goToRoute(navigation, config.form);
+  useImperativeHandle(ref, () => ({ goToMainMenu: () => homeReset(navigation) }), [navigation]);
 
   const summary = summaryOf({
     operation: config.operation,
@@ -114,8 +122,7 @@ export function MoneyConfirmation({ config, navigation, route }: Props): ReactEl
         )}
       </View>
       <AppText style={styles.caption}>entrer code secret</AppText>
-      {/* The cash-out keeps every typed character: its confirm refuses a non-digit PIN with the alert. */}
-      <PinField value={pin.pin} onChange={setPinState} digitsOnly={config.operation !== 'retrait'} autoFocus />
+      <PinField value={pin.pin} onChange={setPinState} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={pin.canGo} onPress={executeTransaction} testID="confirmer" />
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ImageName } from '../../assets/images';
@@ -7,7 +7,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { AmountField, DescriptionField, NumberField } from '../../components/FormFields';
 import { InputQuor } from '../../components/InputQuor';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { openAnnuaire, useAnnuaireHandBack, useRecentContacts } from '../../lib/formHandBack';
+import { openAnnuaire, openScanCode, useAnnuaireHandBack, useRecentContacts } from '../../lib/formHandBack';
 import { goToRoute } from '../../navigation/goToRoute';
 import { homeReset } from '../../navigation/resets';
 import type { MainStackRouteName } from '../../navigation/routes';
@@ -38,7 +38,15 @@ export type MoneyEntryConfig = {
 
 const TRANSFER_SUBMIT = { caption: 'TRANSFERER', testID: 'transferer' } as const;
 
-type Props = { config: MoneyEntryConfig; navigation: NavigationHandle };
+/** The form's handlers that no control of this edition calls; a ref hands them out. */
+export type MoneyEntryHandlers = {
+  /** Opens the scanner, which hands a number back to this form. */
+  goToScanScreen: () => void;
+  /** The without-number mode on or off: two name fields in place of the number. */
+  checkedWithoutMsisdn: () => void;
+};
+
+type Props = { config: MoneyEntryConfig; navigation: NavigationHandle; ref?: Ref<MoneyEntryHandlers> };
 
 // The amount's rule is the form's own (applyEdit): the field hands the edit on as typed.
 const keepTyped = (text: string) => text;
@@ -49,7 +57,7 @@ const keepTyped = (text: string) => text;
  * opens the confirmation. The form stays mounted under its confirmation, so coming back shows
  * it as it was; its back arrow is the home reset, and the next visit starts empty.
  */
-export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
+export function MoneyEntryForm({ config, navigation, ref }: Props): ReactElement {
   const dispatch = useDispatch();
   const [form, setForm] = useState<MoneyForm>(() =>
     config.fixedDescription === undefined ? EMPTY_FORM : { ...EMPTY_FORM, description: config.fixedDescription },
@@ -83,6 +91,14 @@ export function MoneyEntryForm({ config, navigation }: Props): ReactElement {
 
   const goToInlinePreviousScreen = () => homeReset(navigation);
   const goToAnnuaireScreen = () => openAnnuaire(navigation, config.route);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToScanScreen: () => void openScanCode(navigation, config.route),
+      checkedWithoutMsisdn: () => setForm((f) => ({ ...f, isWithoutMsisdn: !f.isWithoutMsisdn })),
+    }),
+    [navigation, config.route],
+  );
 
   return (
     <ScreenFrame titre={config.titre} onBack={goToInlinePreviousScreen} scroll testID={config.route} contentStyle={styles.content}>

@@ -17,7 +17,8 @@ import { goToRoute } from '../../navigation/goToRoute';
 import type { RouteOf } from '../../navigation/params';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { client } from '../../services/clients';
+import { clientFor } from '../../services/clients';
+import { kavroOrBanzuConfig } from '../../config';
 import { OFFER_REQUEST, airtimePurchaseSucceeds, offerRules } from '../../services/rules/offers';
 import { succeeds } from '../../services/rules/status';
 import type { RootState } from '../../store';
@@ -77,7 +78,7 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
       return;
     }
     const outcome = await airtimeGate.run('ksOFFBuyOffer', () =>
-      client('ksOFFServices').ksOFFBuyOffer(
+      clientFor('ksOFFServices', kavroOrBanzuConfig.isProd).ksOFFBuyOffer(
         debtor,
         offer.tarifCode as string,
         OFFER_REQUEST.airtimeWallet,
@@ -91,7 +92,7 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
   };
 
   const lookUpThenConfirm = async (params: ConfirmationParams) => {
-    const outcome = await lookUpGate.run('getUtibaKYC', () => client('maBanzuServices').getUtibaKYC(params.beneficiary));
+    const outcome = await lookUpGate.run('getUtibaKYC', () => clientFor('maBanzuServices', kavroOrBanzuConfig.isProd).getUtibaKYC(params.beneficiary));
     if (outcome === null || !outcome.live) return;
     const reply = outcome.reply as { prenom?: unknown } | null;
     const prenom = succeeds(reply, offerRules.getUtibaKYC) ? textOf(reply?.prenom) : '';

@@ -18,8 +18,7 @@ import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { client } from '../../services/clients';
-import { create as createPreprodOffers, type KsOFFServices } from '../../services/preprod/ksOFFServices';
+import { clientFor } from '../../services/clients';
 import { purchaseErrorType, walletPurchaseSucceeds, type PurchaseErrorType } from '../../services/rules/offers';
 import type { RootState } from '../../store';
 import { FAILURE_LINES, SUCCESS_LINES, recipientLines, walletPurchaseParams } from './buyOfferConfirmation.helpers';
@@ -31,12 +30,8 @@ export type BuyOfferConfirmationProps = {
   route: RouteOf<'BuyOfferConfirmation'>;
 };
 
-let preprodOffers: KsOFFServices | null = null;
 /** The offer-purchase client of this build: production, or its pre-production twin. */
-function offersClient(): KsOFFServices {
-  if (kavroOrBanzuConfig.isProd) return client('ksOFFServices');
-  return (preprodOffers ??= createPreprodOffers());
-}
+const offersClient = () => clientFor('ksOFFServices', kavroOrBanzuConfig.isProd);
 
 type Result = { kind: 'none' } | { kind: 'success' } | { kind: 'failure'; type: PurchaseErrorType };
 

@@ -67,6 +67,7 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
           <ResultModal
             visible={outcome === 'failure'}
             kind="failure"
+            picture={{ source: images['deriri/echec'], label: 'Echec' }}
             lines={[alertTexts.transferFailed, alertTexts.tryLater]}
             linesStyle={confirmStyles.failure}
             onOk={() => setOutcome(null)}

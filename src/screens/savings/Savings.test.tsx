@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { images } from '../../assets/images';
 import { getSettings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import type { GoalReply } from '../../services/maBanzuGOALServices';
@@ -235,6 +236,7 @@ describe('EpargneTransactionConfirmation', () => {
     fireEvent.press(screen.getByTestId('confirmer'));
     await settle();
     expect(bfBCETransfer).toHaveBeenCalledWith(TOKEN, 'fr', '4821', '0', 'DEBIT_TOBARU', '64604F5462340C', '1');
+    expect(within(screen.getByTestId('transfer-failure')).getByLabelText('Echec').props.source).toBe(images['deriri/echec']);
     fireEvent.press(screen.getByTestId('transfer-failure-ok'));
     expect(screen.queryByTestId('transfer-failure')).toBeNull();
     expect(screen.getByTestId('pinInput').props.value).toBe('4821');

@@ -248,6 +248,16 @@ describe('PartageMega3: the transfer', () => {
     await settle();
   };
 
+  it('empties a number picked earlier, so it does not pre-fill the next form that keeps picked numbers', async () => {
+    const { state, actions } = await renderScreen(PartageMega3, {
+      routeName: 'PartageMega3',
+      params,
+      state: { MsisdnReducer: subscriberSeed(TOKEN, OWN), AnnuaireQrMsisdnReducer: { annuaireQrMsisdn: '4999999' } },
+    });
+    expect(state().AnnuaireQrMsisdnReducer.annuaireQrMsisdn).toBe('');
+    expect(actions.filter((a) => a.type === 'UPDATE_ANNUAIRE_QR_MSISDN')).toHaveLength(1);
+  });
+
   it('shows what is shared, sends the six values in order with the offer as a record, and "OK" of the success leads to the operator home', async () => {
     const { maDTRTransfert, navigation } = await openTransfer();
     expect(screen.getByTestId('share-sentence')).toHaveTextContent(

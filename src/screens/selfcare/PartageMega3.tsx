@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
 import { LoadingBlock } from '../../components/LoadingBlock';
@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { ShareableOffer } from '../../services/maDataTransferServices';
 import type { RootState } from '../../store';
+import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReducer';
 import { Colors } from '../../theme';
 import { checkShare, shareOutcome, shareSentence } from './dataSharing.helpers';
 import styles from './PartageMega3.styles';
@@ -37,6 +38,11 @@ export default function PartageMega3({ navigation, route }: PartageMega3Props) {
   });
   const [pin, setPin] = useState('');
   const [gate, isLoading] = useRequestGate();
+  const dispatch = useDispatch();
+  // A number picked before this step is dropped, so it never pre-fills the next form that keeps picked numbers.
+  useEffect(() => {
+    dispatch(AnnuaireCreators.updateAnnuaireQrMsisdn(''));
+  }, [dispatch]);
   const goToKavroMenu = () => goToRoute(navigation, 'KavroMenu');
 
   const shareData = async () => {

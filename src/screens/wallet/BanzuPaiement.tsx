@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
-import { MoneyEntryForm, type MoneyEntryConfig } from '../money/MoneyEntryForm';
+import { MoneyEntryForm, type MoneyEntryConfig, type MoneyEntryHandlers } from '../money/MoneyEntryForm';
 import { PAYMENT_FORM } from '../money/transferRules';
 
 const PAYMENT: MoneyEntryConfig = {
@@ -12,6 +12,6 @@ const PAYMENT: MoneyEntryConfig = {
 };
 
 /** The merchant payment form: a local merchant number, a description, an amount. */
-export default function BanzuPaiement({ navigation }: { navigation: NavigationHandle }): ReactElement {
-  return <MoneyEntryForm config={PAYMENT} navigation={navigation} />;
+export default function BanzuPaiement({ navigation, ref }: { navigation: NavigationHandle; ref?: Ref<MoneyEntryHandlers> }): ReactElement {
+  return <MoneyEntryForm config={PAYMENT} navigation={navigation} ref={ref} />;
 }

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as contactsSource from '../../platform/contacts';
 import { showAlert } from '../../platform/alert';
 import { Creators as HandBack } from '../../store/AnnuaireQrMsisdnReducer';
+import { createRef } from 'react';
 import { deferred, renderScreen, settle, type StateSeed } from '../../testing/renderScreen';
+import type { MoneyEntryHandlers } from '../money/MoneyEntryForm';
+import { PAYMENT_FORM, TRANSFER_FORM } from '../money/transferRules';
 import BanzuPaiement from './BanzuPaiement';
 import BanzuScreen2 from './BanzuScreen2';
 
@@ -145,6 +148,43 @@ describe('transfer and payment forms', () => {
     expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'AnnuaireScreen', params: { requestScreen: 'BanzuPaiement' } });
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.lastMove()).toMatchObject({ kind: 'reset' });
+  });
+});
+
+describe('the handlers no control calls', () => {
+  async function openWithRef(Screen: typeof BanzuScreen2, routeName: string) {
+    const ref = createRef<MoneyEntryHandlers>();
+    const drawn = await renderScreen((props: { navigation: never }) => <Screen {...props} ref={ref} />, { routeName });
+    return { ...drawn, handlers: () => ref.current! };
+  }
+
+  it.each([
+    ['transfer', BanzuScreen2, 'BanzuScreen2', TRANSFER_FORM.wrongNumberAlert],
+    ['payment', BanzuPaiement, 'BanzuPaiement', PAYMENT_FORM.wrongNumberAlert],
+  ])('%s: the scanner opens for this form; without a number, two names complete the form and the submit still asks for a number', async (_, Screen, routeName, wrongNumber) => {
+    const { handlers, navigation, store } = await openWithRef(Screen, routeName);
+    act(() => handlers().goToScanScreen());
+    expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'ScanCode', params: { requestScreen: routeName } });
+
+    act(() => handlers().checkedWithoutMsisdn());
+    expect(screen.queryByTestId('msisdnAgent')).toBeNull();
+    type('description', 'Loyer');
+    type('msisdnAgentAmount', '5000');
+    type('msisdnAgentName', 'Ali');
+    expect(isActive()).toBe(false);
+    type('msisdnAgentName1', 'Said');
+    expect(isActive()).toBe(true);
+    type('msisdnAgentName1', '');
+    expect(isActive()).toBe(false);
+    type('msisdnAgentName1', 'Said');
+    fireEvent.press(submit());
+    expect(jest.mocked(showAlert).mock.calls).toEqual([[...wrongNumber]]);
+    expect(navigation.navigatedTo()).toEqual(['ScanCode']);
+    expect(store.getState().BanzuReducer.msisdnBeneficiary).toBe('');
+
+    act(() => handlers().checkedWithoutMsisdn());
+    expect(screen.getByTestId('msisdnAgent')).toBeTruthy();
+    expect(screen.queryByTestId('msisdnAgentName')).toBeNull();
   });
 });
 

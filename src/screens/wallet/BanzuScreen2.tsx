@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { NavigationHandle } from '../../navigation/types';
-import { MoneyEntryForm, type MoneyEntryConfig } from '../money/MoneyEntryForm';
+import { MoneyEntryForm, type MoneyEntryConfig, type MoneyEntryHandlers } from '../money/MoneyEntryForm';
 import { TRANSFER_FORM } from '../money/transferRules';
 
 const TRANSFER: MoneyEntryConfig = {
@@ -13,6 +13,6 @@ const TRANSFER: MoneyEntryConfig = {
 };
 
 /** The person-to-person transfer form: a local or Madagascar number, a description, an amount. */
-export default function BanzuScreen2({ navigation }: { navigation: NavigationHandle }): ReactElement {
-  return <MoneyEntryForm config={TRANSFER} navigation={navigation} />;
+export default function BanzuScreen2({ navigation, ref }: { navigation: NavigationHandle; ref?: Ref<MoneyEntryHandlers> }): ReactElement {
+  return <MoneyEntryForm config={TRANSFER} navigation={navigation} ref={ref} />;
 }

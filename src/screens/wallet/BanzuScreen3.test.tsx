@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openUssd } from '../../lib/ussd';
 import { showAlert, type AlertButton } from '../../platform/alert';
+import { createRef } from 'react';
+import { homeResetState } from '../../navigation/resets';
 import { renderScreen } from '../../testing/renderScreen';
+import type { MoneyConfirmationHandlers } from '../money/MoneyConfirmation';
 import BanzuPaiementConfirmation from './BanzuPaiementConfirmation';
 import BanzuScreen3 from './BanzuScreen3';
 
@@ -142,5 +145,20 @@ describe('merchant payment confirmation', () => {
     expect(screen.getByText(' (400 80 60)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.lastMove()).toMatchObject({ kind: 'navigate', name: 'BanzuPaiement' });
+  });
+});
+
+describe('the handler no control calls', () => {
+  it.each([
+    ['transfer', BanzuScreen3, 'BanzuScreen3'],
+    ['payment', BanzuPaiementConfirmation, 'BanzuPaiementConfirmation'],
+  ])('%s confirmation: goToMainMenu is the home reset, the wallet home with nothing behind it', async (_, Screen, routeName) => {
+    const ref = createRef<MoneyConfirmationHandlers>();
+    const { navigation } = await renderScreen((props: { navigation: never; route: never }) => <Screen {...props} ref={ref} />, {
+      state: { BanzuReducer: { msisdnBeneficiary: '4123456', msisdnBeneficiaryAmount: 5000 } },
+      routeName,
+    });
+    act(() => ref.current!.goToMainMenu());
+    expect(navigation.moves).toEqual([{ kind: 'reset', state: homeResetState() }]);
   });
 });
