@@ -1,6 +1,7 @@
 // The person-to-person path of the bank transfer form: what each field keeps, when the form is
 // complete, and where a send leads (an alert, the recipient look-up, or the confirmation).
 // React-free, so each rule is a table test; the screen only applies the results.
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { amountToNumber, isAmount } from '../../lib/formatters';
 import { isKavroMSISDN, isMSISDN } from '../../lib/validators';
 import type { LinkedAccount } from '../../services/bankReplies';
@@ -92,15 +93,15 @@ export type SendStep =
 
 export const P2P_ALERTS = Object.freeze({
   description: Object.freeze(['Description invalide', 'Veuillez remplir la description svp.'] as const),
-  amount: Object.freeze(['Montant invalide', 'Veuillez corriger le montant saisi svp.'] as const),
-  number: Object.freeze(['Numéro du destinataire incorrect', 'Veuillez corriger le numéro du destinataire svp.'] as const),
+  amount: sharedAlerts.invalidAmount,
+  number: sharedAlerts.wrongRecipient,
   coupon: Object.freeze([
     'Coupon',
     'Le numéro n\'a pas de compte Banzu, veuillez cocher "sans numéro de téléphone" pour envoyer un coupon. Merci.',
   ] as const),
-  offline: Object.freeze(["Echec de l'opération", 'Veuillez vérifier votre connexion ou activez le mode sans data dans Paramètres. Merci.'] as const),
+  offline: sharedAlerts.network,
   unavailable: Object.freeze([
-    "Echec de l'opération",
+    alertTexts.operationFailed,
     'Cher client, les services sont actuellement indisponibles pour des raisons techniques. Nous mettons tout en œuvre pour un retour rapide du service. On vous remercie de votre compréhension.',
   ] as const),
 });
