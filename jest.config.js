@@ -52,7 +52,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts', '<rootDir>/e2e/operator-sim/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)', '<rootDir>/e2e/operator-sim/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
       testPathIgnorePatterns: [...ignored, ...phoneSide.paths, ...webSide.paths],
     },
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testMatch: phoneSide.match, testPathIgnorePatterns: ignored },

@@ -11,3 +11,6 @@ if (testPath.endsWith('.tsx')) {
   require('@testing-library/react-native');
 }
 jest.setTimeout(20_000);
+
+// Console output never carries a secret of the test fixtures.
+require('./secretGuard');

@@ -9,7 +9,7 @@ import { mainStackRouteNames } from '../navigation/routes';
 import { overrideClients, overridePreprodClients, type ClientName, type Clients, type PreprodClientName } from '../services/clients';
 import { allReducers, type RootState } from '../store';
 import type { FlatAction } from '../store/createActions';
-import { encodeDataInt } from '../crypto/storageCipher';
+import { decodeDataInt, encodeDataInt } from '../crypto/storageCipher';
 
 export type StateSeed = { [S in keyof RootState]?: Partial<RootState[S]> };
 
@@ -77,6 +77,7 @@ export type RecordingNavigation = ReturnType<typeof recordingNavigation>;
 
 /** A store of the app's slices starting from `state` (merged over each slice's initial record). */
 export function makeTestStore(state: StateSeed = {}) {
+  markSeededSecrets(state);
   const actions: FlatAction[] = [];
   /** The type of every action, in order, beside the actions themselves. */
   const types: string[] = [];
@@ -95,6 +96,28 @@ export function makeTestStore(state: StateSeed = {}) {
     middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false }).concat(recorder),
   });
   return { store, actions, types };
+}
+
+type SecretHook = (label: string, value: unknown) => void;
+const testSecret: SecretHook = (label, value) => (globalThis as { __addTestSecret?: SecretHook }).__addTestSecret?.(label, value);
+
+/** The seeded token is a secret of the test: the console guard of the Jest setup watches for it. */
+function markSeededSecrets(state: StateSeed) {
+  const stored = state.MsisdnReducer?.msisdnToken;
+  if (typeof stored === 'string' && stored !== '') {
+    try {
+      testSecret('the subscriber token', decodeDataInt(stored).replace(/"/g, ''));
+    } catch {
+      // not a stored form: nothing to watch
+    }
+  }
+}
+
+/** PINs and card numbers handed over as route parameters. */
+function markParamSecrets(params: Record<string, unknown> | undefined) {
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (/pin|pan|card|carte/i.test(key) && typeof value === 'string' && /^\d{4,}$/.test(value)) testSecret(`the route parameter ${key}`, value);
+  }
 }
 
 /** The stored (encrypted) form of a subscriber's token and number, for `state.MsisdnReducer`. */
@@ -126,6 +149,7 @@ afterEach(() => {
  */
 export async function renderScreen(Screen: ComponentType<any>, options: RenderScreenOptions = {}) {
   const routeName = options.routeName ?? 'Screen';
+  markParamSecrets(options.params);
   if (options.clients) undoClients.push(overrideClients(options.clients));
   if (options.preprodClients) undoClients.push(overridePreprodClients(options.preprodClients));
   const made = options.store ? { store: options.store, actions: [] as FlatAction[] } : makeTestStore(options.state);
