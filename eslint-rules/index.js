@@ -1,7 +1,7 @@
 // The project's own lint rules.
 
 // Words of a name that stand for a secret, and names that stand for a whole record.
-const SECRET_WORDS = new Set(['pin', 'pins', 'token', 'tokens', 'key', 'keys', 'iv', 'salt', 'credential', 'credentials', 'password', 'secret', 'secrets', 'card', 'cards', 'pan', 'otp', 'x1', 'y2', 'apikey']);
+const SECRET_WORDS = new Set(['pin', 'pins', 'token', 'tokens', 'key', 'keys', 'iv', 'salt', 'credential', 'credentials', 'password', 'secret', 'secrets', 'card', 'cards', 'carte', 'cartes', 'pan', 'otp', 'x1', 'y2', 'apikey']);
 const RECORD_NAMES = new Set(['reply', 'replies', 'request', 'requests', 'record', 'records', 'body', 'payload', 'response', 'responses', 'params', 'state', 'action', 'error', 'err', 'e', 'exception', 'data']);
 // Members that are safe to log off any record.
 const SAFE_MEMBER = new Set(['problem', 'message', 'name', 'status', 'length']);
@@ -85,16 +85,32 @@ function isLogCall(node) {
   return c.type === 'MemberExpression' && c.object.type === 'Identifier' && c.object.name === 'console' && !c.computed;
 }
 
+/** `gate.run(label, …)`, `this.gate.run(…)`, `pinGate.run(…)`: the label reaches the failure log line. */
+function isGateRun(node) {
+  const c = node.callee;
+  if (c.type !== 'MemberExpression' || c.computed || c.property.type !== 'Identifier' || c.property.name !== 'run') return false;
+  const owner = c.object.type === 'Identifier' ? c.object.name : c.object.type === 'MemberExpression' && !c.object.computed ? c.object.property.name : '';
+  return typeof owner === 'string' && /gate$/i.test(owner);
+}
+
 const noSecretLog = {
   meta: {
     type: 'problem',
-    docs: { description: 'A log line never carries a PIN, token, key, IV, salt, credential, card number, or a whole request, reply or error record.' },
-    messages: { secret: 'Log call names "{{what}}": log a problem code or an error message (errorMessage(e)), never a secret or a whole record.' },
+    docs: { description: 'A log line (or a request label handed to the request gate) never carries a PIN, token, key, IV, salt, credential, card number, or a whole request, reply or error record.' },
+    messages: {
+      secret: 'Log call names "{{what}}": log a problem code or an error message (errorMessage(e)), never a secret or a whole record.',
+      label: 'Request label names "{{what}}": the gate writes its label into the failure log line; name the operation only.',
+    },
     schema: [],
   },
   create(context) {
     return {
       CallExpression(node) {
+        if (isGateRun(node)) {
+          const what = offending(node.arguments[0]);
+          if (what) context.report({ node: node.arguments[0], messageId: 'label', data: { what } });
+          return;
+        }
         if (!isLogCall(node)) return;
         for (const arg of node.arguments) {
           const what = offending(arg);

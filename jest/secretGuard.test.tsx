@@ -7,7 +7,6 @@ import { makeTestStore, subscriberSeed } from '../src/testing/renderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the guard is a CommonJS setup module
 const guard = require('./secretGuard') as { takeLeaks(): string[]; settingSecrets(): [string, string][] };
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the sandbox key set is the test settings' source
 const keys = require('../e2e/operator-sim/sandbox-keys.json') as Record<string, unknown>;
 
 function Pin() {

@@ -20,6 +20,10 @@ async function ruleIds(file: string, code: string): Promise<string[]> {
 }
 
 const LOG = "import { log } from '../../lib/log';\n";
+// A handler with a gate of each shape, its secrets in scope.
+const GATE =
+  'type G = { run(label: string, call: () => Promise<unknown>): unknown };\n' +
+  'export function f(this: { gate: G }, gate: G, refundGate: G, gates: { pinGate: G }, send: () => Promise<unknown>, card: { numCarte: string }, pin: string, msisdnToken: string, request: object) {\n  void [gate, refundGate, gates, card, pin, msisdnToken, request];\n  ';
 
 describe('the lint step refuses', () => {
   it.each([
@@ -30,6 +34,15 @@ describe('the lint step refuses', () => {
     ['an error object whole', `${LOG}export function f(e: unknown) { log('failed', e as string); }`, 'local/no-secret-log'],
     ['a record literal', `${LOG}export function f(a: string) { log('x', JSON.stringify({ a })); }`, 'local/no-secret-log'],
     ['a card number', `${LOG}export function f(visaPanFullPrint: string) { log(visaPanFullPrint); }`, 'local/no-secret-log'],
+    ['a card number of the card form', `${LOG}export function f(card: { numCarte: string }) { log('maJUPActivationLiaison', card.numCarte); }`, 'local/no-secret-log'],
+    ...(
+      [
+        ['a card number in a gate label', "gate.run(`maJUPActivationLiaison ${card.numCarte}`, send)"],
+        ['a PIN in a class gate label', "this.gate.run('maBanzuW2B ' + pin, send)"],
+        ['a token in a named gate label', 'refundGate.run(`maRefund ${msisdnToken}`, send)'],
+        ['a request record as a gate label', 'gates.pinGate.run(JSON.stringify(request), send)'],
+      ] as const
+    ).map(([name, call]) => [name, `${GATE}${call}; }`, 'local/no-secret-log'] as const),
     ['console in a screen', 'export function f() { console.log("x"); }', 'no-console'],
     ['NetInfo in a screen', "import NetInfo from '@react-native-community/netinfo';\nexport const n = NetInfo;", 'no-restricted-imports'],
     ['a native module in a screen', "import * as Location from 'expo-location';\nexport const l = Location;", 'no-restricted-imports'],
@@ -71,6 +84,7 @@ describe('the lint step accepts', () => {
     ['a problem code', `${LOG}export function f(reply: { problem?: string }) { log('maGetBalance failed:', reply.problem); }`],
     ['an error message', `import { log, errorMessage } from '../../lib/log';\nexport function f(e: unknown) { log('failed:', errorMessage(e)); }`],
     ['a plain text and a count', `${LOG}export function f(n: number) { log('contacts:', n); }`],
+    ['a gate label naming the operation', `${GATE}gate.run('maJUPActivationLiaison', send); this.gate.run(operation.name, send); }`.replace('request: object)', 'request: object, operation: { name: string })')],
   ])('%s', async (_, code) => {
     expect(await ruleIds('src/screens/sample/Sample.tsx', code)).toEqual([]);
   });
