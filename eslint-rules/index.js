@@ -1,7 +1,7 @@
 // The project's own lint rules.
 
 // Words of a name that stand for a secret, and names that stand for a whole record.
-const SECRET_WORDS = new Set(['pin', 'pins', 'token', 'tokens', 'key', 'keys', 'iv', 'salt', 'credential', 'credentials', 'password', 'secret', 'secrets', 'card', 'cards', 'carte', 'cartes', 'pan', 'otp', 'x1', 'y2', 'apikey']);
+const SECRET_WORDS = new Set(['pin', 'pins', 'token', 'tokens', 'key', 'keys', 'iv', 'salt', 'credential', 'credentials', 'password', 'secret', 'secrets', 'card', 'cards', 'carte', 'cartes', 'pan', 'otp', 'x1', 'y2', 'apikey', 'initiator', 'debtor', 'subscriber']);
 const RECORD_NAMES = new Set(['reply', 'replies', 'request', 'requests', 'record', 'records', 'body', 'payload', 'response', 'responses', 'params', 'state', 'action', 'error', 'err', 'e', 'exception', 'data']);
 // Members that are safe to log off any record.
 const SAFE_MEMBER = new Set(['problem', 'message', 'name', 'status', 'length']);

@@ -23,7 +23,7 @@ const LOG = "import { log } from '../../lib/log';\n";
 // A handler with a gate of each shape, its secrets in scope.
 const GATE =
   'type G = { run(label: string, call: () => Promise<unknown>): unknown };\n' +
-  'export function f(this: { gate: G }, gate: G, refundGate: G, gates: { pinGate: G }, send: () => Promise<unknown>, card: { numCarte: string }, pin: string, msisdnToken: string, request: object) {\n  void [gate, refundGate, gates, card, pin, msisdnToken, request];\n  ';
+  'export function f(this: { gate: G }, gate: G, refundGate: G, gates: { pinGate: G }, send: () => Promise<unknown>, card: { numCarte: string }, pin: string, msisdnToken: string, request: object, initiator: string) {\n  void [gate, refundGate, gates, card, pin, msisdnToken, request, initiator];\n  ';
 
 describe('the lint step refuses', () => {
   it.each([
@@ -41,6 +41,7 @@ describe('the lint step refuses', () => {
         ['a PIN in a class gate label', "this.gate.run('maBanzuW2B ' + pin, send)"],
         ['a token in a named gate label', 'refundGate.run(`maRefund ${msisdnToken}`, send)'],
         ['a request record as a gate label', 'gates.pinGate.run(JSON.stringify(request), send)'],
+        ['the token under the name the requests give it', 'gate.run(`maChargingAccount ${initiator}`, send)'],
       ] as const
     ).map(([name, call]) => [name, `${GATE}${call}; }`, 'local/no-secret-log'] as const),
     ['console in a screen', 'export function f() { console.log("x"); }', 'no-console'],
@@ -84,7 +85,7 @@ describe('the lint step accepts', () => {
     ['a problem code', `${LOG}export function f(reply: { problem?: string }) { log('maGetBalance failed:', reply.problem); }`],
     ['an error message', `import { log, errorMessage } from '../../lib/log';\nexport function f(e: unknown) { log('failed:', errorMessage(e)); }`],
     ['a plain text and a count', `${LOG}export function f(n: number) { log('contacts:', n); }`],
-    ['a gate label naming the operation', `${GATE}gate.run('maJUPActivationLiaison', send); this.gate.run(operation.name, send); }`.replace('request: object)', 'request: object, operation: { name: string })')],
+    ['a gate label naming the operation', `${GATE}gate.run('maJUPActivationLiaison', send); this.gate.run(operation.name, send); }`.replace('initiator: string)', 'initiator: string, operation: { name: string })')],
   ])('%s', async (_, code) => {
     expect(await ruleIds('src/screens/sample/Sample.tsx', code)).toEqual([]);
   });

@@ -161,7 +161,9 @@ const rows: [string, Row][] = [
       route: 'CanalReconduire',
       before: { maCanalServices: { maFetchCanalAccountList: async () => ({ ok: true, 'tns:responseCode': '000', 'tns:accountRecordElement': { 'tns:numCard': '14523698741', 'tns:numSubscriber': 20145879 } }) } },
       send: ['maCanalServices', 'maVerifyCanalAccount'],
-      fill: () => fireEvent.press(screen.getByTestId('savedCard')),
+      // A second press on the card would unchoose it.
+      prepare: () => fireEvent.press(screen.getByTestId('savedCard')),
+      fill: () => undefined,
       control: 'suivant',
       debounced: true,
     },

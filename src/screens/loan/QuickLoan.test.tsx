@@ -177,6 +177,7 @@ describe('QuickLoanScreen2 repayment', () => {
     await repay();
     expect(loan.bfLOANFinalRefund).toHaveBeenCalledWith(TOKEN, '5000', '4821', 'loan_central_credit');
     expect(within(screen.getByTestId('refund-success')).getByText(/5 000/)).toBeTruthy();
+    expect(screen.getByTestId('refund-success')).toHaveTextContent(/Votre remboursement de\s*5 000 Ar a réussi\./);
     fireEvent.press(screen.getByTestId('refund-success-ok'));
     expect(navigation.lastMove()?.kind).toBe('reset');
   });
@@ -190,12 +191,13 @@ describe('QuickLoanScreen2 repayment', () => {
     await openForm(running(refund));
     await typePin('4821');
     await repay();
-    expect(screen.getByTestId(modal)).toBeTruthy();
+    expect(screen.getByTestId(modal)).toHaveTextContent(modal === 'refund-success' ? /Votre remboursement de\s*15000 Ar a réussi\./ : /Echec de l'opération\.\s*Veuillez réessayer ultérieurement\./);
     expect(screen.queryByTestId(modal === 'refund-success' ? 'refund-failure' : 'refund-success')).toBeNull();
   });
 
   it('a full repayment without an edit sends and shows the amount as the service wrote it', async () => {
     const { loan } = await openForm(running());
+    expect(screen.getByTestId('repayForm')).toHaveTextContent(/Vous devez rembourser\s*15 000 FC avant le 15\/08\/2026/);
     await typePin('4821');
     await repay();
     expect(loan.bfLOANFinalRefund.mock.calls[0][1]).toBe('15000');
@@ -221,6 +223,7 @@ describe('QuickLoanScreen5', () => {
     expect(bfLOANFinalLoan).toHaveBeenCalledWith(TOKEN, 'T1', 'OP-7', 'Avance Banzu', 'AVB30', 'Santé', 25000, '4821');
     expect(within(screen.getByTestId('loan-success')).getByText('27 250 FC')).toBeTruthy();
     expect(within(screen.getByTestId('loan-success')).getByLabelText('Réussi').props.source).toBe(images['deriri/reussi']);
+    expect(screen.getByTestId('loan-success')).toHaveTextContent(/Votre avance de\s*25 000 FC\s*est sur votre compte\s*Vous devez rembourser\s*27 250 FC/);
     fireEvent.press(screen.getByTestId('loan-success-ok'));
     expect(navigation.lastMove()?.kind).toBe('reset');
   });

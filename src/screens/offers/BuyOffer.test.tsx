@@ -3,7 +3,6 @@ import { openUssd } from '../../lib/ussd';
 import { showAlert } from '../../platform/alert';
 import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
-import { AIRTIME_FAILURE_TITLE, AIRTIME_SUCCESS_TITLE, NUMBER_ALERT } from './buyOffer.helpers';
 import BuyOffer from './BuyOffer';
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
@@ -29,6 +28,11 @@ const OFFER = {
   contentAType: 'internet',
   validite: 'Valable 24 heures',
 };
+
+// The alerts of the page, as the subscriber reads them.
+const AIRTIME_SUCCESS_TITLE = 'Opération prise en compte. Merci.';
+const AIRTIME_FAILURE_TITLE = "L'Opération n'a pas été prise en compte. Veuillez réessayer ultérieurement.";
+const NUMBER_ALERT = ['Numéro du destinataire', 'Le numéro du destinataire doit suivre le format (034 ou 038)XXXXXXX. Veuillez corriger svp.'] as const;
 
 type Open = {
   isBanzuActivated?: boolean;

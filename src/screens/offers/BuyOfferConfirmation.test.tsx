@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startOperatorSimProcess, type OperatorSim } from '../../../e2e/operator-sim/jestSim';
 import { create as createOffers } from '../../services/ksOFFServices';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
-import { FAILURE_LINES } from './buyOfferConfirmation.helpers';
 import BuyOfferConfirmation from './BuyOfferConfirmation';
 
 // Node's HTTP adapter: Jest's environment has no XMLHttpRequest for the browser build.
@@ -12,6 +11,12 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 beforeEach(() => jest.clearAllMocks());
 
 const TOKEN = 'tok-5150';
+// The failure window's lines, by the kind of refusal.
+const FAILURE_TEXTS = {
+  pin: ['Votre achat a échoué.', 'Veuillez réctifier', 'votre code PIN'],
+  solde: ['Votre achat a échoué.', 'Votre solde est insuffisant'],
+  autre: ['Votre achat a échoué.', 'Veuillez réessayer', 'ultérieurement'],
+} as const;
 const PARAMS = {
   isNotForMySelf: true,
   prenom: 'Hery',
@@ -94,7 +99,7 @@ describe('BuyOfferConfirmation: CONFIRMER', () => {
     await open({ buy: jest.fn(async () => reply as never) });
     typePin('2580');
     await confirm();
-    for (const line of FAILURE_LINES[type]) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of FAILURE_TEXTS[type]) expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId('result-failure-ok')).toBeTruthy();
   });
 
@@ -106,7 +111,7 @@ describe('BuyOfferConfirmation: CONFIRMER', () => {
     typePin('2580');
     await confirm();
     expect(ksOFFBuyOfferBanzu).toHaveBeenCalledTimes(calls);
-    for (const line of FAILURE_LINES.autre) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of FAILURE_TEXTS.autre) expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('without data nothing is sent and nothing is dialled', async () => {
@@ -189,6 +194,6 @@ describe('BuyOfferConfirmation: on the wire', () => {
     expect(Object.keys(body)).toEqual(['debtor', 'tarifCode', 'wallet', 'msisdn', 'offerClass', 'offerClass_id', 'channel', 'pin']);
     expect(body).toMatchObject({ debtor: TOKEN, tarifCode: 5101, wallet: 'buybanzu', msisdn: '4765432', offerClass: 'TIVU (VOIX - SMS - INTERNET)', offerClass_id: '1', pin: '0000' });
     // The sandbox refuses "0000" for the PIN: number 100 with "Login".
-    for (const line of FAILURE_LINES.pin) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of FAILURE_TEXTS.pin) expect(screen.getByText(line)).toBeTruthy();
   });
 });

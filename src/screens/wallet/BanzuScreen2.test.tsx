@@ -45,6 +45,11 @@ function fillValid(number = '4123456') {
 }
 
 describe('transfer and payment forms', () => {
+  it('the transfer form says which numbers it takes', async () => {
+    await open();
+    expect(screen.getByText('Veuillez saisir un numéro local ex: 4XXXXXX ou un numéro vers Banzu Madagascar ex: 0026134XXXXXXX ou 0026138XXXXXXX')).toBeTruthy();
+  });
+
   it.each([
     ['transfer', BanzuScreen2, '002613412345678', '00261341234567'],
     ['payment', BanzuPaiement, '41234567', '4123456'],
