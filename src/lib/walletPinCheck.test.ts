@@ -42,11 +42,13 @@ describe('checkWalletPin', () => {
     expect(t.sent).toEqual(['maGetLastTrans']);
   });
 
-  it.each([
-    ['a refused PIN', Promise.resolve({ ok: true, status_Code: '901' })],
-    ['a failed request', Promise.reject(new Error('offline'))],
+  // Each reply is made when its case runs: a rejection made with the table would be unhandled
+  // until then, and fail whichever test is running when that is noticed.
+  it.each<[string, () => Promise<unknown>]>([
+    ['a refused PIN', () => Promise.resolve({ ok: true, status_Code: '901' })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
   ])('%s writes nothing and reads no savings', async (_, wallet) => {
-    const t = setup(wallet);
+    const t = setup(wallet());
     expect(await t.check(true)).toEqual({ kind: 'refused', live: true });
     expect(t.sent).toEqual(['maGetLastTrans']);
     expect(t.actions).toEqual([]);
