@@ -55,5 +55,3 @@ const styles = StyleSheet.create({
   busy: { backgroundColor: Colors.textGrey },
   text: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.white },
 });
-
-export default ActionButton;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   bar: { width: '100%', height: 8, resizeMode: 'stretch', marginVertical: 4 },
   slider: { width: '100%', height: 40 },
 });
-
-export default AmountSlider;

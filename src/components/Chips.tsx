@@ -108,5 +108,3 @@ const styles = StyleSheet.create({
   textChosen: { color: Colors.yellow },
   textOther: { color: Colors.black },
 });
-
-export default ChipRow;

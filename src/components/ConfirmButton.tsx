@@ -191,5 +191,3 @@ const styles = StyleSheet.create({
   filled: { borderWidth: 0 },
   filledText: { color: Colors.white },
 });
-
-export default ConfirmButton;

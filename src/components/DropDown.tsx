@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   box: { width: '100%', borderWidth: 1, borderColor: Colors.fieldBorder, borderRadius: 6, backgroundColor: Colors.white, overflow: 'hidden' },
   picker: { width: '100%', minHeight: 48, borderWidth: 0, backgroundColor: Colors.white, color: Colors.text, fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(14), paddingHorizontal: 8 },
 });
-
-export default DropDown;

@@ -60,5 +60,3 @@ export function GuardedWebView({ sourceUri, allowedOrigins, style, testID }: Gua
     />
   );
 }
-
-export default GuardedWebView;

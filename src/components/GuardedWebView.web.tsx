@@ -50,5 +50,3 @@ export function GuardedWebView({ sourceUri, allowedOrigins, style, testID }: Gua
     </View>
   );
 }
-
-export default GuardedWebView;

@@ -133,11 +133,6 @@ export const headerTitleLabels: Readonly<Record<string, string>> = Object.freeze
   Object.fromEntries(Object.entries(headerTitleImages).map(([key, image]) => [key, titleImageLabel(image)])),
 );
 
-/** The spoken title of a key: the words of the picture `titleImageFor` draws. */
-export function titleLabelFor(titre?: string | null): string {
-  return titleImageLabel(titleImageFor(titre));
-}
-
 /** The title image of a key; own keys only, so "constructor" or "__proto__" fall back too. */
 export function titleImageFor(titre?: string | null): ImageName {
   if (typeof titre === 'string' && Object.prototype.hasOwnProperty.call(headerTitleImages, titre)) {
@@ -196,5 +191,3 @@ const styles = StyleSheet.create({
   ...headerBarStyles,
   back: { width: 35, height: 35 },
 });
-
-export default HeaderQuor;

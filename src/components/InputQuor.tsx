@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   errorBox: { borderColor: Colors.fieldErrorRed, backgroundColor: Colors.fieldErrorBackground },
   errorText: { color: Colors.fieldErrorRed },
 });
-
-export default InputQuor;

@@ -43,5 +43,3 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   line: { marginTop: 6, fontSize: 14, fontFamily: Fonts.type.MontserratMedium, color: Colors.green, textAlign: 'center' },
 });
-
-export default LoadingBlock;

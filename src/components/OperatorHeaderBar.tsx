@@ -8,7 +8,7 @@ import { headerBarStyles } from './headerBar.styles';
 import { titleImageLabel } from './HeaderQuor';
 
 /** The burger's touch area: 30 points beyond the image above, below and to the left, 40 to the right. */
-export const BURGER_HIT_SLOP: Insets = Object.freeze({ top: 30, bottom: 30, left: 30, right: 40 });
+const BURGER_HIT_SLOP: Insets = Object.freeze({ top: 30, bottom: 30, left: 30, right: 40 });
 
 export type OperatorHeaderBarProps = {
   /** Used by the burger to toggle the side menu. */
@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, resizeMode: 'contain' },
   titleText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(16), color: Colors.black, textAlign: 'center' },
 });
-
-export default OperatorHeaderBar;

@@ -26,5 +26,3 @@ export function PictureWindow({ picture, onClose, closeLabel, testID }: PictureW
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default PictureWindow;

@@ -133,5 +133,3 @@ const styles = StyleSheet.create({
   // Kept off the screen: the phone pad types into it and the dots show what it holds.
   offscreen: { position: 'absolute', left: -2000, top: 0, width: 10, height: 10, opacity: 0 },
 });
-
-export default PinField;

@@ -6,7 +6,7 @@ import { PinField } from './PinField';
 import { type PinEcho } from './pinEcho';
 import { WrongPinLines } from './WrongPinLines';
 
-export { PIN_DOT, PIN_LENGTH, pinEcho, type PinEcho } from './pinEcho';
+export { pinEcho, type PinEcho } from './pinEcho';
 
 const EMPTY: PinEcho = { pin: '', pinUI: '', canGo: false };
 const FOCUS_DELAY_MS = 500;
@@ -78,5 +78,3 @@ export function PinQuor({
 const styles = StyleSheet.create({
   pad: { alignItems: 'center', width: '100%' },
 });
-
-export default PinQuor;

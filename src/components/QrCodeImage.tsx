@@ -31,5 +31,3 @@ export function QrCodeImage({ value, size, accessibilityLabel = 'QR code', testI
 const styles = StyleSheet.create({
   frame: { backgroundColor: Colors.white },
 });
-
-export default QrCodeImage;

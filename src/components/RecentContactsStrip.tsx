@@ -37,5 +37,3 @@ export function RecentContactsStrip({ entries, onPick }: Props): ReactElement | 
     </View>
   );
 }
-
-export default RecentContactsStrip;

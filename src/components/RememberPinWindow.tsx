@@ -126,5 +126,3 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginVertical: Metrics.HEIGHT * 0.025 },
   dotsBox: { width: Metrics.WIDTH * 0.5, height: 50, marginVertical: Metrics.HEIGHT * 0.02 },
 });
-
-export default RememberPinWindow;

@@ -7,7 +7,7 @@ import { isAllowedAddress } from '../config/settings';
 // cannot point the phone at a plain-http host or another scheme. Otherwise the box stays empty.
 
 /** The address to load, or null for a missing, empty or refused one. */
-export function remoteImageUri(value: unknown): string | null {
+function remoteImageUri(value: unknown): string | null {
   return typeof value === 'string' && value !== '' && isAllowedAddress(value) ? value : null;
 }
 
@@ -23,5 +23,3 @@ export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
   if (address === null) return <View style={style as StyleProp<ViewStyle>} />;
   return <Image source={{ uri: address }} style={style} contentFit="contain" cachePolicy="disk" accessible={false} testID={testID} />;
 }
-
-export default RemoteImage;

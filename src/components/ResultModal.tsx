@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   },
   actionText: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(14), color: Colors.black },
 });
-
-export default ResultModal;

@@ -73,5 +73,3 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
 });
-
-export default ScreenFrame;

@@ -4,5 +4,3 @@ import { StatusBar } from 'expo-status-bar';
 export function ScreenStatusBar() {
   return <StatusBar style="light" />;
 }
-
-export default ScreenStatusBar;

@@ -83,5 +83,3 @@ const styles = StyleSheet.create({
   picture: { width: '90%', aspectRatio: 1, resizeMode: 'contain' },
   label: { marginTop: 4, fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(12), color: Colors.text, textAlign: 'center' },
 });
-
-export default TileMenu;

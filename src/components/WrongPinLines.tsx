@@ -3,7 +3,7 @@ import { Colors, Fonts } from '../theme';
 import { AppText } from './AppText';
 import { useAnnounce } from './a11y';
 
-export const WRONG_PIN_LINES = ['Code secret erroné,', 'veuillez réessayer !'] as const;
+const WRONG_PIN_LINES = ['Code secret erroné,', 'veuillez réessayer !'] as const;
 
 /** "Code secret erroné," / "veuillez réessayer !", announced when it appears. */
 export function WrongPinLines({ testID = 'pin-error' }: { testID?: string }) {
@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   error: { alignItems: 'center', marginBottom: 8 },
   text: { fontSize: 13, fontFamily: Fonts.type.MontserratMedium, color: Colors.error, textAlign: 'center' },
 });
-
-export default WrongPinLines;

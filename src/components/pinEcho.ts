@@ -1,5 +1,5 @@
-export const PIN_DOT = '●';
-export const PIN_LENGTH = 4;
+const PIN_DOT = '●';
+const PIN_LENGTH = 4;
 
 export type PinEcho = {
   /** The PIN held after this edit. */

@@ -28,11 +28,11 @@ const ACCENTS: [RegExp, string][] = [
 ];
 
 /** The five accent replacements shared by the entries and the query. */
-export function foldAccents(text: string): string {
+function foldAccents(text: string): string {
   return ACCENTS.reduce((acc, [from, to]) => acc.replace(from, to), text);
 }
 
-export function contactName(c: RawContact): string {
+function contactName(c: RawContact): string {
   return [c.givenName, c.middleName, c.familyName, c.company, c.jobTitle]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(' ')
@@ -40,12 +40,12 @@ export function contactName(c: RawContact): string {
 }
 
 /** Local numbers lose the country prefix; everything but digits goes. */
-export function normaliseNumber(raw: string): string {
+function normaliseNumber(raw: string): string {
   return raw.replace(/\s/g, '').replace('+269', '').replace('00269', '').replace(/\D/g, '');
 }
 
 /** A 7-digit local number beginning with 4 on a named contact, or an international "002613…" number. */
-export function isKeptNumber(name: string, number: string): boolean {
+function isKeptNumber(name: string, number: string): boolean {
   return (number.length === 7 && number.startsWith('4') && name !== '') || number.startsWith('002613');
 }
 

@@ -7,7 +7,7 @@ export type Coordinate = number | string;
 export type LatLon = { latitude: Coordinate; longitude: Coordinate };
 
 /** The earth radius, in kilometres. */
-export const EARTH_RADIUS_KM = 6371;
+const EARTH_RADIUS_KM = 6371;
 
 const deg2rad = (deg: number) => deg * (Math.PI / 180);
 
@@ -15,12 +15,12 @@ const deg2rad = (deg: number) => deg * (Math.PI / 180);
  * A coordinate read as a number, as stored: no range check, no correction. The empty text
  * reads as 0; a text that is not a number reads as NaN.
  */
-export function coordinateValue(value: Coordinate): number {
+function coordinateValue(value: Coordinate): number {
   return typeof value === 'number' ? value : Number(value);
 }
 
 /** The distance in metres, unrounded; NaN when a coordinate is not a number. */
-export function distanceInMeters(from: LatLon, to: LatLon): number {
+function distanceInMeters(from: LatLon, to: LatLon): number {
   const lat1 = coordinateValue(from.latitude);
   const lat2 = coordinateValue(to.latitude);
   const dLat = deg2rad(lat2 - lat1);

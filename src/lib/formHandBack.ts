@@ -15,7 +15,7 @@ type ParametersState = { ParametersReducer?: { latestNum?: unknown } };
 
 const EMPTY: readonly string[] = [];
 
-export const selectAnnuaireQrMsisdn = (state: HandBackState): string => {
+const selectAnnuaireQrMsisdn = (state: HandBackState): string => {
   const value = state.AnnuaireQrMsisdnReducer?.annuaireQrMsisdn;
   return typeof value === 'string' ? value : '';
 };
@@ -63,7 +63,7 @@ export function openHandBack(stored: string, clearOnOpen = true): HandBackMemo {
  * One step of the rule, before each rendering: the number to copy into the
  * field (or `null`) and the new memo, or `null` when nothing changes.
  */
-export function stepHandBack(stored: string, memo: HandBackMemo): { copy: string | null; memo: HandBackMemo } | null {
+function stepHandBack(stored: string, memo: HandBackMemo): { copy: string | null; memo: HandBackMemo } | null {
   let leftOver = memo.annuaireQrMsisdnLeftOver;
   if (leftOver !== null && stored !== leftOver) leftOver = null;
   const copy = handBackValue(leftOver !== null ? '' : stored, memo.annuaireQrMsisdnPrev);

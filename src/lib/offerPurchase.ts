@@ -14,7 +14,7 @@ export type OfferPurchaseCodes = {
 };
 
 /** Before the recipient in every other-number code. */
-export const OTHER_NUMBER_PREFIX = '#444*1*1*4*';
+const OTHER_NUMBER_PREFIX = '#444*1*1*4*';
 
 export const offerPurchaseUssdCodes: Readonly<Record<string, OfferPurchaseCodes>> = Object.freeze({
   MaxiLupeko250: { own: '#444*1*1*3*1*0*', other: '*1*0*' },

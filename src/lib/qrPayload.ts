@@ -15,9 +15,9 @@ export type { QrEntry } from '../store/ParametersReducer';
 export type PaymentRequest = { msisdn: string; amount: string; description: string };
 
 /** The largest amount a code may ask for. */
-export const QR_MAX_AMOUNT = 10_000_000;
+const QR_MAX_AMOUNT = 10_000_000;
 /** The longest description, in UTF-16 code units. */
-export const QR_MAX_DESCRIPTION = 20;
+const QR_MAX_DESCRIPTION = 20;
 
 // The 32 printable ASCII characters that are neither letters, digits nor the blank; "_" is
 // the field separator, and the others are kept out with it.
@@ -59,7 +59,7 @@ export function decodeQrContent(content: string): string | null {
 }
 
 /** An own-number code: "+" signs then digits, nothing else (the empty text too). */
-export function isPhoneNumberText(text: string): boolean {
+function isPhoneNumberText(text: string): boolean {
   return /^\+*[0-9]*$/.test(text);
 }
 
@@ -69,7 +69,7 @@ export function isPhoneNumberText(text: string): boolean {
  * hold "_"). Null unless the number passes `isMSISDN` and the amount is digits that make at
  * least 1.
  */
-export function parsePaymentRequestText(text: string): PaymentRequest | null {
+function parsePaymentRequestText(text: string): PaymentRequest | null {
   if (!text.startsWith('P') || text.indexOf('_') !== 8) return null;
   const msisdn = text.slice(1, 8);
   const rest = text.slice(9);

@@ -21,8 +21,6 @@ export function parseParam<T>(text: unknown, fallback: T): T {
   }
 }
 
-export type ErrorEntry = { title: string; message: string };
-
 /** The entry of an error-message table for a status, looked up as text; own entries only. */
 export function errorEntry<E>(table: Readonly<Record<string, E>>, status: unknown): E | undefined {
   if (status === undefined || status === null) return undefined;

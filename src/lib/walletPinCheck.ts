@@ -26,7 +26,7 @@ export type PinCheckOutcome =
   | { kind: 'accepted'; live: boolean; savings: Promise<{ live: boolean } | null> };
 
 /** The store writes of an accepted PIN, in order: shown amounts, balance, then the remembered PIN. */
-export function acceptedPinActions(
+function acceptedPinActions(
   reply: { balance?: unknown },
   pin: string,
   period: RememberPeriod,

@@ -1,12 +1,4 @@
-import type { RawContact } from '../lib/contacts';
-
 export type { RawContact } from '../lib/contacts';
 
 /** "granted", or anything else for a refusal or an unanswered prompt. */
 export type PermissionAnswer = 'granted' | 'denied' | 'undetermined' | (string & {});
-
-export type ContactsSource = {
-  checkContactsPermission(): Promise<PermissionAnswer>;
-  requestContactsPermission(): Promise<PermissionAnswer>;
-  readAllContacts(): Promise<RawContact[]>;
-};

@@ -7,9 +7,9 @@ import jsQR from 'jsqr';
 export type Frame = { data: Uint8ClampedArray; width: number; height: number };
 
 /** Time between two frames read. */
-export const FRAME_INTERVAL_MS = 120;
+const FRAME_INTERVAL_MS = 120;
 /** Frames are read at most this wide or high, so a large camera stays cheap to read. */
-export const FRAME_MAX_SIDE = 640;
+const FRAME_MAX_SIDE = 640;
 
 /** The text of the QR code in the frame, or null when it holds none. */
 export function readQrFrame(frame: Frame): string | null {

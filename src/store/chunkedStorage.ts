@@ -55,7 +55,7 @@ const MIN_CHUNK_BYTES = 768;
 const BOUNDARY_MASK = 0xff800000; // top 9 bits: they depend on the last 32 characters
 
 /** Marks the name of an item kept aside: `<item name>.unreadable.<time>`. */
-export const ASIDE_MARK = '.unreadable.';
+const ASIDE_MARK = '.unreadable.';
 /** Every read of the secure store is tried this many times before it counts as failed. */
 export const READ_ATTEMPTS = 2;
 

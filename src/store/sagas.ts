@@ -41,7 +41,7 @@ function isOfferRecord(entry: unknown): entry is Offer {
   return typeof offre === 'string' && offre !== '';
 }
 
-export function* fetchOffers(api: WorkerClients['remoteContentApi']) {
+function* fetchOffers(api: WorkerClients['remoteContentApi']) {
   try {
     const reply: unknown = yield call([api, api.getOffers]);
     if (Array.isArray(reply) && (reply as unknown as Reply).ok === true) {
@@ -55,7 +55,7 @@ export function* fetchOffers(api: WorkerClients['remoteContentApi']) {
   }
 }
 
-export function* fetchEpargne(api: WorkerClients['maBanzuGetInfoGOALServices'], input: LastTransInput) {
+function* fetchEpargne(api: WorkerClients['maBanzuGetInfoGOALServices'], input: LastTransInput) {
   try {
     const reply = asReply(
       yield call([api, api.bfBCEGetBalance], input.msisdn, SAVINGS.accValue, SAVINGS.lang, input.pin, SAVINGS.cellId, SAVINGS.opType),
@@ -69,7 +69,7 @@ export function* fetchEpargne(api: WorkerClients['maBanzuGetInfoGOALServices'], 
   }
 }
 
-export function* fetchBalance(
+function* fetchBalance(
   api: WorkerClients['maBanzuServices'],
   savingsApi: WorkerClients['maBanzuGetInfoGOALServices'],
   action: Action & { lastTransInput?: LastTransInput },
@@ -120,7 +120,7 @@ const NO_CARD: VisaInfos = {
   feeAmountGetPin: '',
 };
 
-export function* fetchVisa(api: WorkerClients['maJUPServices'], action: Action & { msisdnToken?: string }) {
+function* fetchVisa(api: WorkerClients['maJUPServices'], action: Action & { msisdnToken?: string }) {
   try {
     const reply = asReply(yield call([api, api.maJUPGetLiaisonInfos], action.msisdnToken as string));
     // A failed request says nothing about the card: the stored one stays.
@@ -152,7 +152,7 @@ export function* fetchVisa(api: WorkerClients['maJUPServices'], action: Action &
 }
 
 /** The `isConnected` of every report; reports whose value is not a boolean are dropped. */
-export function createConnectivityChannel(source: ConnectivitySource): EventChannel<boolean> {
+function createConnectivityChannel(source: ConnectivitySource): EventChannel<boolean> {
   return eventChannel<boolean>((emit) => {
     const unsubscribe = source((isConnected) => {
       if (typeof isConnected === 'boolean') emit(isConnected);
@@ -162,14 +162,14 @@ export function createConnectivityChannel(source: ConnectivitySource): EventChan
 }
 
 /** The read-back of the persisted state has been applied. */
-export const readBackDone = (action: Action & { key?: string }) => action.type === REHYDRATE && action.key === 'root';
+const readBackDone = (action: Action & { key?: string }) => action.type === REHYDRATE && action.key === 'root';
 
 /**
  * Turns each change of reachability into `showNetworkError`. Starts listening
  * once `startAfter` has been seen (the read-back), so that a report taken
  * before it cannot be overwritten by the stored flag and then never repeated.
  */
-export function* watchOnConnectivity(source: ConnectivitySource, startAfter?: (action: Action) => boolean) {
+function* watchOnConnectivity(source: ConnectivitySource, startAfter?: (action: Action) => boolean) {
   if (startAfter) yield take(startAfter);
   let channel: EventChannel<boolean>;
   try {

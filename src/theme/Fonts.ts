@@ -15,6 +15,4 @@ const type = Object.freeze({
   ShareTechMonoRegular: 'ShareTechMono-Regular',
 } as const);
 
-export type FontKey = keyof typeof type;
-
 export const Fonts = Object.freeze({ type, moderateScale });

@@ -59,5 +59,3 @@ export function PairingStep({ testID, titre, onBack, lines, caption, valid, onCo
     </ScreenFrame>
   );
 }
-
-export default PairingStep;

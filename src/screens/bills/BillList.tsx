@@ -62,5 +62,3 @@ export function AmountBox({ bill, style }: { bill: JIRBill; style?: StyleProp<Vi
     </View>
   );
 }
-
-export default BillList;

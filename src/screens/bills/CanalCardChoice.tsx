@@ -92,5 +92,3 @@ function SavedCardTile({ card, chosen, onPress }: { card: CanalValue; chosen: bo
     </Pressable>
   );
 }
-
-export default CanalCardChoice;

@@ -32,5 +32,3 @@ export function CanalCardField({ label, placeholder, value, onChangeText, testID
     </View>
   );
 }
-
-export default CanalCardField;

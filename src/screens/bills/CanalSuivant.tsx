@@ -9,5 +9,3 @@ const ARROWS = Object.freeze({ active: 'greenRight', inert: 'greyRight' } as con
 export function CanalSuivant({ valid, busy, onPress }: { valid: boolean; busy: boolean; onPress: () => Promise<void> }) {
   return <ConfirmButton caption="Suivant" valid={valid} busy={busy} onPress={onPress} icons={ARROWS} iconAfter tone="green" testID="suivant" />;
 }
-
-export default CanalSuivant;

@@ -47,5 +47,3 @@ export function ConfirmLine({ children }: { children: ReactNode }) {
 export function Bold({ children }: { children: ReactNode }) {
   return <AppText style={styles.bold}>{children}</AppText>;
 }
-
-export default DeririConfirmFrame;

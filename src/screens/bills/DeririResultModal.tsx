@@ -16,5 +16,3 @@ export function DeririResultModal({ visible, kind, lines, onOk, testID }: Deriri
     <ResultModal visible={visible} kind={kind} lines={lines} linesStyle={kind === 'success' ? styles.success : styles.failure} onOk={onOk} testID={testID} />
   );
 }
-
-export default DeririResultModal;

@@ -5,5 +5,3 @@ import type { NavigationHandle } from '../../navigation/types';
 export function ReceiptHeader({ navigation }: { navigation: NavigationHandle & { goBack(): void } }) {
   return <OperatorHeaderBar navigation={navigation} left="burger" titleImage="TitreRecu" titleLabel="Reçu par e-mail" onBack={() => navigation.goBack()} />;
 }
-
-export default ReceiptHeader;

@@ -46,5 +46,3 @@ export type HelpPicture = 'refClientDeriri' | 'refEncDeriri';
 export function HelpPictureModal({ picture, onClose }: { picture: HelpPicture | null; onClose: () => void }) {
   return <PictureWindow picture={picture} onClose={onClose} closeLabel="Fermer l'aide" testID="help-picture" />;
 }
-
-export default ReferenceField;

@@ -59,7 +59,7 @@ export const tiersErrorTexts = {
 export type TiersField = keyof typeof tiersErrorTexts;
 
 /** Longest text each field of the third-party form takes; a longer edit is refused. */
-export const tiersMaxLengths: Record<TiersField, number> = { refClient: 12, encClient: 6, numTiers: 10 };
+const tiersMaxLengths: Record<TiersField, number> = { refClient: 12, encClient: 6, numTiers: 10 };
 
 export const tiersFieldError: Record<TiersField, (text: string) => boolean> = {
   refClient: isRefClientError,
@@ -108,7 +108,7 @@ export function asBill(value: unknown): JIRBill {
 // Texts of bills and references
 
 /** A field of a record as shown: a number keeps every digit, anything but text or number shows nothing. */
-export function fieldText(value: unknown): string {
+function fieldText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isInteger(value) && Number.isFinite(value) ? BigInt(value).toString() : String(value);
   return '';

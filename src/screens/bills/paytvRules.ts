@@ -19,12 +19,12 @@ export const ACCOUNT_LIST_WORD = 'reabonnement';
 // Values present or not
 
 /** Absent, empty or the number 0: what a verification takes as a missing value. */
-export function isMissing(value: unknown): boolean {
+function isMissing(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
 /** A line of the confirmation panel is shown for a value that is neither empty nor zero ("0" as text included). */
-export function isShown(value: unknown): boolean {
+function isShown(value: unknown): boolean {
   if (isMissing(value)) return false;
   return !(typeof value === 'string' && /^0+$/.test(value));
 }

@@ -4,7 +4,7 @@ import { billsRules } from '../../services/rules/bills';
 import { succeeds } from '../../services/rules/status';
 
 /** Shortest receipt address taken; the address is judged by its length alone. */
-export const MIN_MAIL_LENGTH = 5;
+const MIN_MAIL_LENGTH = 5;
 
 export type Email1Press =
   | { kind: 'error' }

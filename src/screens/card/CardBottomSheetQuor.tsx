@@ -241,5 +241,3 @@ function LostCardChoice({ onChoose }: { onChoose: (operation: string) => void })
     </>
   );
 }
-
-export default CardBottomSheetQuor;

@@ -8,7 +8,7 @@ import { Creators, type VisaState } from '../../store/VisaReducer';
 import { updateGroupId } from './updateGroupId';
 
 /** The store fields the card screen keeps a copy of, in the order the mirror compares them. */
-export const MIRRORED_FIELDS = [
+const MIRRORED_FIELDS = [
   'transacMadaStatus',
   'transacEnLigneStatus',
   'transacInternationalStatus',

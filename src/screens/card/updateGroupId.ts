@@ -6,7 +6,7 @@ import { Creators, type CardValue } from '../../store/VisaReducer';
 /** The group ids a reading found, each "" when no list named the group. */
 export type GroupIds = { transacEnLigneId: CardValue; transacMadaId: CardValue; transacInternationalId: CardValue };
 
-export const NO_GROUP_IDS: Readonly<GroupIds> = Object.freeze({ transacEnLigneId: '', transacMadaId: '', transacInternationalId: '' });
+const NO_GROUP_IDS: Readonly<GroupIds> = Object.freeze({ transacEnLigneId: '', transacMadaId: '', transacInternationalId: '' });
 
 /**
  * How one list reply reads:
@@ -31,7 +31,7 @@ export function readGroupList(reply: unknown): GroupList {
 }
 
 /** The store updates and ids of one list's entries, `on` being the status that list stands for. */
-export function groupUpdates(entries: { name: unknown; group_id: unknown }[], on: boolean, ids: GroupIds): { actions: FlatAction[]; ids: GroupIds } {
+function groupUpdates(entries: { name: unknown; group_id: unknown }[], on: boolean, ids: GroupIds): { actions: FlatAction[]; ids: GroupIds } {
   const actions: FlatAction[] = [];
   const next = { ...ids };
   for (const entry of entries) {

@@ -3,7 +3,7 @@ import { succeeds } from '../../services/rules/status';
 
 /** Both card number fields open on the issuer's first digits. */
 export const CARD_NUMBER_START = '4606';
-export const CARD_NUMBER_LENGTH = 16;
+const CARD_NUMBER_LENGTH = 16;
 /** Shown while the identity record is being read (and for good when it cannot be). */
 export const ADDRESS_LOADING = 'chargement...';
 

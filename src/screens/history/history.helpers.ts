@@ -81,7 +81,7 @@ export function withNames(items: readonly BanzuTransaction[], contacts: readonly
 // --- Replies ---------------------------------------------------------------------------------
 
 /** The wallet refused the PIN. */
-export function isPinRefused(reply: BanzuReply | null | undefined): boolean {
+function isPinRefused(reply: BanzuReply | null | undefined): boolean {
   return (
     reply != null &&
     String(reply.status_Code) === '911' &&
@@ -154,7 +154,7 @@ export function collapsedAll(items: readonly BanzuTransaction[]): Record<string,
 // --- Item texts ------------------------------------------------------------------------------
 
 /** "- 5 000 FC" for money leaving the wallet, " 5 000 FC" otherwise. */
-export function amountText(item: BanzuTransaction): string {
+function amountText(item: BanzuTransaction): string {
   const printed = `${amountToPrint(item.montant)} FC`;
   return item.sens === 'débit' ? `- ${printed}` : ` ${printed}`;
 }
@@ -163,7 +163,7 @@ export function amountText(item: BanzuTransaction): string {
  * "YYYY-M-D H:M[:S]" as "DD-MM-YYYY HH:MM". A text without the blank, a date part or a time
  * part is shown as it came.
  */
-export function dateText(timestamp: unknown): string {
+function dateText(timestamp: unknown): string {
   if (typeof timestamp !== 'string') return timestamp == null ? '' : String(timestamp);
   const blank = timestamp.indexOf(' ');
   if (blank < 0) return timestamp;

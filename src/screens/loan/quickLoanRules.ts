@@ -27,7 +27,7 @@ export const MOTIF_MARKER = "Choisissez le motif de l'avance";
 export const MOTIF_PLACEHOLDER = "MOTIF DE L'AVANCE";
 export const SLIDER_STEP = 1000;
 /** The smallest amount that can be borrowed. */
-export const MIN_LOAN_AMOUNT = 500;
+const MIN_LOAN_AMOUNT = 500;
 
 /** Eligibility codes that end on an alert rather than on the refusal page. */
 const ALERT_CODES: readonly string[] = ['101', '901'];
@@ -255,7 +255,7 @@ const BANK_TERMS_PATH =
   '/assets/uploads/2017/11/CGU-Banzu_Avance_Epargne._revu_Jurid_v2_22_10_2020_-RetourCCPJ_1_JUR_20211603_CCPJ-12_03_2021-002_VF-Propre.pdf';
 
 /** The address of a configured host followed by a path. */
-export function underHost(host: string, path: string): string {
+function underHost(host: string, path: string): string {
   return host.replace(/\/+$/, '') + path;
 }
 

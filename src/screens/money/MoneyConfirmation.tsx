@@ -127,5 +127,3 @@ export function MoneyConfirmation({ config, navigation, route, ref }: Props): Re
     </ScreenFrame>
   );
 }
-
-export default MoneyConfirmation;

@@ -140,5 +140,3 @@ export function MoneyEntryForm({ config, navigation, ref }: Props): ReactElement
     </ScreenFrame>
   );
 }
-
-export default MoneyEntryForm;

@@ -8,8 +8,8 @@ import { CASH_OUT } from '../../services/rules/cash';
 // form (`isPIN`); it goes into no code.
 
 /** Shown when a stored value could not be dialled (a stored record changed behind the form). */
-export const WRONG_NUMBER_ALERT = sharedAlerts.wrongRecipient;
-export const WRONG_AMOUNT_ALERT = ['Montant incorrect', 'Veuillez corriger le montant svp.'] as const;
+const WRONG_NUMBER_ALERT = sharedAlerts.wrongRecipient;
+const WRONG_AMOUNT_ALERT = ['Montant incorrect', 'Veuillez corriger le montant svp.'] as const;
 
 export type TransferWay = 'international' | 'national';
 

@@ -37,7 +37,7 @@ export function AccountChoice({ isWithoutMsisdn, onChange }: AccountChoiceProps)
 }
 
 /** An image button of an offer page; `testID` is the image's name. */
-export function OfferImageButton({ image, label, onPress }: { image: ImageName; label: string; onPress: () => void }) {
+function OfferImageButton({ image, label, onPress }: { image: ImageName; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} testID={image} style={styles.imageButton} onPress={onPress}>
       <Image source={images[image]} style={styles.buttonImage} />

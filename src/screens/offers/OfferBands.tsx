@@ -27,5 +27,3 @@ export function OfferBands({ bands, navigation }: OfferBandsProps) {
     </View>
   );
 }
-
-export default OfferBands;

@@ -49,7 +49,7 @@ export function offerHeaderKey(offre: unknown): string {
 
 const ITEM_ICONS: Readonly<Record<string, ImageName>> = Object.freeze({ sms: 'sms', internet: 'web', voix: 'fon', voixmonde: 'fonGlobe' });
 
-export function itemIcon(type: unknown): ImageName | null {
+function itemIcon(type: unknown): ImageName | null {
   return typeof type === 'string' && Object.prototype.hasOwnProperty.call(ITEM_ICONS, type) ? ITEM_ICONS[type] : null;
 }
 

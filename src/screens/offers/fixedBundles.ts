@@ -49,7 +49,7 @@ const data = (price: string, priceText: string, picture: ImageName, dataVolume: 
 });
 
 // Trailing blanks are part of the texts.
-export const comboBundles: readonly FixedBundle[] = Object.freeze([
+const comboBundles: readonly FixedBundle[] = Object.freeze([
   combo('250', '250 FC TTC', '1 h', 'dont 5mn ', '10 SMS', '250 Mo', 'Valable 24 heures'),
   combo('500', '500 FC TTC', '1 h', 'dont 5mn ', '15 SMS', '400 Mo', 'Valable 24 heures'),
   combo('1000', '1 000 FC TTC', '2 h', 'dont 10mn ', '35 SMS', '800 Mo', 'Valable 3 jours'),
@@ -59,7 +59,7 @@ export const comboBundles: readonly FixedBundle[] = Object.freeze([
   combo('15000', '15 000 FC TTC', '25 h', 'dont 2h ', '250 SMS', '20 Go ', 'Valable 30 jours'),
 ]);
 
-export const dataBundles: readonly FixedBundle[] = Object.freeze([
+const dataBundles: readonly FixedBundle[] = Object.freeze([
   data('250', '250 FC TTC', '250Mo', '250 Mo ', 'Valable 24 heures'),
   data('500', '500 FC TTC', 'net1go', '1 Go ', 'Valable 24 heures'),
   data('1000', '1 000 FC TTC', 'net2go', '2 Go', 'Valable 3 jours'),

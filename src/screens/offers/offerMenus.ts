@@ -62,8 +62,6 @@ export const bundleMenus: Readonly<Record<string, BundleMenu>> = Object.freeze({
   },
 });
 
-export const bundleMenuRoutes: readonly string[] = Object.freeze(Object.keys(bundleMenus));
-
 export function bundleMenuFor(route: unknown): BundleMenu | null {
   return typeof route === 'string' && Object.prototype.hasOwnProperty.call(bundleMenus, route) ? bundleMenus[route] : null;
 }

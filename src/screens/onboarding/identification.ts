@@ -7,7 +7,7 @@ import { Creators as VisaCreators, INITIAL_STATE as VISA_INITIAL_STATE } from '.
 import { log } from '../../lib/log';
 
 /** The number field holds at most seven characters. */
-export const MAX_NUM_LENGTH = 7;
+const MAX_NUM_LENGTH = 7;
 
 /** The text the number field keeps after an edit: a longer text is dropped. */
 export function acceptNum(previous: string, next: string): string {
@@ -40,7 +40,7 @@ function asText(value: unknown): string {
  * The subscriber's number in the identification record: the last "x-msisdn" pair
  * with a non-empty value, as text. Anything malformed gives the empty number.
  */
-export function numberFromKeyData(keyData: unknown): string {
+function numberFromKeyData(keyData: unknown): string {
   if (!isRecord(keyData)) return '';
   const pairs = keyData.keyValuePairs;
   if (!Array.isArray(pairs)) return '';

@@ -32,7 +32,7 @@ export function focusPaymentRequestForm(state: PaymentRequestFormState, list: re
 }
 
 /** The two forms a payment request is read for, and the confirmation each goes on to. */
-export const PAYMENT_CONFIRMATION_OF: Readonly<Record<string, 'BanzuScreen3' | 'BanzuPaiementConfirmation'>> = Object.freeze({
+const PAYMENT_CONFIRMATION_OF: Readonly<Record<string, 'BanzuScreen3' | 'BanzuPaiementConfirmation'>> = Object.freeze({
   BanzuScreen2: 'BanzuScreen3',
   BanzuPaiement: 'BanzuPaiementConfirmation',
 });

@@ -51,5 +51,3 @@ export function OtherNumberField({ shown, value, onChangeText, onOpenAnnuaire }:
     <NumberField label="Numéro du destinataire" value={value} onChangeText={onChangeText} onOpenAnnuaire={onOpenAnnuaire} autoFocus testID="numero-destinataire" />
   );
 }
-
-export default LineChoice;

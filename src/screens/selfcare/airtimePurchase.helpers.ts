@@ -7,7 +7,7 @@ import type { UssdField } from '../../lib/ussdOperation';
 import { isMSISDN, isPIN } from '../../lib/validators';
 import { kavroNumberAlert } from './numberCheck';
 
-export const PURCHASE_NUMBER_MESSAGE = 'Le numéro doit suivre le format 4XXXXXXXX. Veuillez corriger svp.';
+const PURCHASE_NUMBER_MESSAGE = 'Le numéro doit suivre le format 4XXXXXXXX. Veuillez corriger svp.';
 const PURCHASE_NUMBER_ALERT: AlertText = [alertTexts.invalidNumberFormat, PURCHASE_NUMBER_MESSAGE];
 
 export type PurchaseForm = {

@@ -14,12 +14,11 @@ import { KAVRO_NUMBER_ALERT } from './rechargeCarte.helpers';
 /** The hub's "CREDIT": the operator's airtime-transfer menu. */
 export const SEND_AIRTIME_USSD = '#111*4*4#';
 
-export const MINIMUM_BALANCE = 500;
-export const TRANSFER_MIN = 300;
-export const TRANSFER_MAX = 200000;
+const MINIMUM_BALANCE = 500;
+const TRANSFER_MIN = 300;
+const TRANSFER_MAX = 200000;
 
-export const MINIMUM_BALANCE_ALERT: AlertText = ['Solde minimum nécessaire', 'Le solde minimum pour effectuer un transfert est de 500 Ar.'];
-export { CONNECTION_ALERT };
+const MINIMUM_BALANCE_ALERT: AlertText = ['Solde minimum nécessaire', 'Le solde minimum pour effectuer un transfert est de 500 Ar.'];
 
 /** What the balance look-up comes to: the form, or an alert and back to the previous screen. */
 export type BalanceLookUp = { ok: true; soldeKavro: string } | { ok: false; alert: AlertText };
@@ -69,7 +68,7 @@ export function checkTransferForm(form: TransferForm): TransferTarget {
   return { ok: true, amount, recipient };
 }
 
-export const PIN_REFUSED_ALERT: AlertText = [alertTexts.operationFailed, 'Le transfert a échoué, veuillez réessayer.'];
+const PIN_REFUSED_ALERT: AlertText = [alertTexts.operationFailed, 'Le transfert a échoué, veuillez réessayer.'];
 
 export type PendingTransfer = { ok: true; amount: number; receiver: string } | { ok: false; alert: AlertText };
 

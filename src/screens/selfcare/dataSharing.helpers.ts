@@ -13,7 +13,7 @@ import { CONNECTION_ALERT } from './consumption';
 export type VolumeEntry = { mega_value?: unknown; fee?: unknown };
 
 /** The volumes offered, in this order: label and value in Mo. */
-export const SHARE_SIZES: readonly { label: string; value: number }[] = Object.freeze([
+const SHARE_SIZES: readonly { label: string; value: number }[] = Object.freeze([
   { label: '100 Mo', value: 100 },
   { label: '500 Mo', value: 500 },
   { label: '1 Go', value: 1024 },

@@ -9,7 +9,7 @@ import { succeeds } from '../../services/rules/status';
 import type { KavroCareReply } from '../../services/maServicesKavro';
 import { selfcareSuccess } from '../../services/rules/selfcare';
 
-export const VOUCHER_LENGTH = 14;
+const VOUCHER_LENGTH = 14;
 
 /** The code field keeps at most 14 characters: a longer text is refused. */
 export function acceptVoucherCode(previous: string, next: string): string {

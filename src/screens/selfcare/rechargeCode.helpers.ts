@@ -9,7 +9,7 @@ import { kavroNumberAlert } from './numberCheck';
 /** The eight amounts of one code, as the buttons give them, in four lines of two. */
 export const RECHARGE_AMOUNTS: readonly string[] = Object.freeze(['1000', '2000', '5000', '10000', '15000', '25000', '30000', '50000']);
 
-export const RECHARGE_COUNT_ALERT: AlertText = ['Nombre de recharge', 'Veuillez corriger le nombre de "code recharge" saisi svp.'];
+const RECHARGE_COUNT_ALERT: AlertText = ['Nombre de recharge', 'Veuillez corriger le nombre de "code recharge" saisi svp.'];
 
 const DIGITS = /^[0-9]+$/;
 

@@ -160,7 +160,7 @@ function validRememberedPin(ctx: HomeContext): string | null {
 }
 
 /** Handlers of the closing list that only open a route or dial a code. */
-export const closingListTargets = Object.freeze({
+const closingListTargets = Object.freeze({
   openTv: { route: 'TV', dialWithoutData: 'TV' },
   openElec: { route: 'EauEtElec', dialWithoutData: 'ELECTRICITE' },
   openDab: { route: 'RetraitDABSGM', dialWithoutData: 'DAB' },
@@ -221,7 +221,7 @@ export function balanceRefreshInput(input: {
 export type LoanApi = Pick<MaBanzuLOANServices, 'bfLOANGetTenantList' | 'bfLOANGetEligibility' | 'bfLOANGetLoanDetails'>;
 
 /** The tenant whose running advance the home looks up. */
-export const LOAN_DETAILS_TENANT = LOAN_REQUEST.detailsTenant;
+const LOAN_DETAILS_TENANT = LOAN_REQUEST.detailsTenant;
 
 const isZero = (value: unknown) => (typeof value === 'number' || typeof value === 'string') && String(value).trim() !== '' && Number(value) === 0;
 

@@ -12,11 +12,6 @@ export const HOME_SHEET_OPENING_OPERATIONS = ['racinePartenaires', 'qrCode'] as 
 /** The operations whose list the sheet shows; their names do not follow their contents. */
 export type PartnerListOperation = 'assurance' | 'impots' | 'jeux' | 'ecoles';
 
-export type HomeSheetOperation =
-  | (typeof HOME_SHEET_OPENING_OPERATIONS)[number]
-  | PartnerListOperation
-  | 'aucun';
-
 /** The code key of a merchant: its label in capitals, blanks removed (accented capitals stay). */
 export function partnerKey(label: string): string {
   return label.toUpperCase().replace(/\s+/g, '');
@@ -25,7 +20,7 @@ export function partnerKey(label: string): string {
 const MERCHANT_NUMBER = /^[0-9]{7}$/;
 
 /** The merchant payment code of a 7-digit merchant number. */
-export function merchantCode(number: string): string {
+function merchantCode(number: string): string {
   return `#444*1*5*1*${number}#`;
 }
 

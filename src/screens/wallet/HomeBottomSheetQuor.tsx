@@ -171,5 +171,3 @@ function QrChoice({ call }: { call: (name: QrCallback) => void }) {
     </View>
   );
 }
-
-export default HomeBottomSheetQuor;

@@ -5,7 +5,7 @@ import { succeeds, successTable } from './status';
 
 export type BankName = 'ZUV' | 'BOA' | 'BMOI' | 'BFV';
 
-export const BANKS: readonly BankName[] = Object.freeze(['ZUV', 'BOA', 'BMOI', 'BFV']);
+const BANKS: readonly BankName[] = Object.freeze(['ZUV', 'BOA', 'BMOI', 'BFV']);
 
 export const isBankName = (value: unknown): value is BankName => typeof value === 'string' && (BANKS as readonly string[]).includes(value);
 
@@ -36,7 +36,7 @@ export const TRANSFER_SENDER_IDS = Object.freeze({ BMOI: 'BMOI', BFV: 'SG Mada' 
 
 const text000 = { field: 'status_Code', accept: ['000'], form: 'text' } as const;
 
-export const bankRules = successTable({
+const bankRules = successTable({
   bfBBIGetInfos: text000,
   bbiBMOIGetAccountDetails: text000,
   bfBBIBFVGetInfos: text000,
@@ -51,7 +51,7 @@ type Reply = { ok?: unknown; status_Code?: unknown; account_Details?: unknown };
 const asReply = (reply: unknown): Reply => (reply !== null && typeof reply === 'object' ? (reply as Reply) : {});
 
 /** The BFV transfer succeeds on the text "000" or the number 0 (not the text "0"). */
-export function bfvTransferSucceeds(reply: unknown): boolean {
+function bfvTransferSucceeds(reply: unknown): boolean {
   return succeeds(reply, text000) || (asReply(reply).ok === true && asReply(reply).status_Code === 0);
 }
 
