@@ -143,6 +143,14 @@ afterEach(() => {
 });
 
 /**
+ * Hands in service clients for the running test, as `renderScreen`'s `clients` does, for a test
+ * that draws the screen another way (a whole navigator, a connected class); undone after it.
+ */
+export function handInClients(clients: { [K in ClientName]?: Partial<Clients[K]> }): void {
+  undoClients.push(overrideClients(clients));
+}
+
+/**
  * Draws `Screen` as a route would: `navigation` (recording) and `route` props, inside a store
  * provider. Returns the store, every action dispatched from the first draw on, the navigation
  * recorder and the testing-library result.

@@ -4,11 +4,9 @@ import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import ContacterKavro, { canSend, hasMoreToTheRight, mailSubject, mailText } from './ContacterKavro';
 import { deferred, drawScreen, makeStore, settle } from './settings.testutil';
+import { handInClients } from '../../testing/renderScreen';
 
 const mockSendMail = jest.fn();
-jest.mock('../../services/mailgunApi', () => ({
-  create: () => ({ sendMail: (...args: unknown[]) => mockSendMail(...args) }),
-}));
 
 const RECIPIENT = 'Banzu <service-client@sandbox.banzu.test>';
 
@@ -27,6 +25,8 @@ const press = async () => {
 };
 
 beforeEach(() => mockSendMail.mockReset());
+
+beforeEach(() => handInClients({ mailgunApi: { sendMail: (...args: unknown[]) => mockSendMail(...args) } }));
 
 describe('ContacterKavro: the mail', () => {
   it.each([

@@ -7,6 +7,7 @@ import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import Parameter, { periodLabel } from './Parameter';
 import { deferred, drawScreen, makeStore, settle } from './settings.testutil';
+import { handInClients } from '../../testing/renderScreen';
 
 const mockNetFetch = jest.fn();
 jest.mock('@react-native-community/netinfo', () => ({
@@ -15,15 +16,8 @@ jest.mock('@react-native-community/netinfo', () => ({
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.reject(new Error('no splash'))) }));
 const mockLastTrans = jest.fn();
-jest.mock('../../services/maBanzuServices', () => ({
-  create: () => ({ maGetLastTrans: (...a: unknown[]) => mockLastTrans(...a) }),
-}));
 const mockSavings = jest.fn();
-jest.mock('../../services/maBanzuGetInfoGOALServices', () => ({
-  create: () => ({ bfBCEGetBalance: (...a: unknown[]) => mockSavings(...a) }),
-}));
 const mockNewMaj = jest.fn();
-jest.mock('../../services/remoteContentApi', () => ({ create: () => ({ getNewMaj: () => mockNewMaj() }) }));
 
 const NOW = new Date(2026, 0, 31, 10, 15, 30).getTime();
 const TOKEN = 'TOK-SETTINGS';
@@ -71,6 +65,12 @@ beforeEach(() => {
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => handInClients({
+    maBanzuServices: { maGetLastTrans: (...a: unknown[]) => mockLastTrans(...a) },
+    maBanzuGetInfoGOALServices: { bfBCEGetBalance: (...a: unknown[]) => mockSavings(...a) },
+    remoteContentApi: { getNewMaj: () => mockNewMaj() },
+  }));
 
 describe('Parameter: what it shows', () => {
   it.each([

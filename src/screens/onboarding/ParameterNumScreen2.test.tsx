@@ -5,12 +5,12 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { showAlert } from '../../platform/alert';
 import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { makeStore, mainNames, startApp, step } from './onboarding.testutil';
+import { handInClients } from '../../testing/renderScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../app/navigators/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../services/maEPGServices', () => ({ create: () => ({ maEPGEnrichment: jest.fn() }) }));
 
 const alertMock = showAlert as jest.Mock;
 
@@ -26,6 +26,8 @@ async function openNumberChange() {
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 
 beforeEach(() => alertMock.mockReset());
+
+beforeEach(() => handInClients({ maEPGServices: { maEPGEnrichment: jest.fn() } }));
 
 describe('ParameterNumScreen2', () => {
   it.each(['', '412345', '41234567', '0341234567'])('refuses %j with the format alert', async (msisdn) => {

@@ -9,13 +9,13 @@ import { readStoredSecret } from '../../store/secrets';
 import { Creators as VisaCreators } from '../../store/VisaReducer';
 import { forgetPreviousSubscriberActions } from './identification';
 import { makeStore, mainNames, recordTypes, startApp, step, topOuter, type TestStore } from './onboarding.testutil';
+import { handInClients } from '../../testing/renderScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../app/navigators/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const mockEnrichment = jest.fn();
-jest.mock('../../services/maEPGServices', () => ({ create: () => ({ maEPGEnrichment: () => mockEnrichment() }) }));
 
 const alertMock = showAlert as jest.Mock;
 const identified = {
@@ -60,6 +60,8 @@ beforeEach(() => {
   mockEnrichment.mockReset();
   alertMock.mockReset();
 });
+
+beforeEach(() => handInClients({ maEPGServices: { maEPGEnrichment: () => mockEnrichment() } }));
 
 describe('ParameterNumScreen3', () => {
   it.each(['412345', '5123456', '41234a6'])('refuses %j with the "Numéro incorrect" alert, without a request', async (num) => {

@@ -7,6 +7,7 @@ import { readStoredSecret } from '../../store/secrets';
 import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { makeStore, mainNames, outerNames, recordTypes, settle, startApp, step, type TestStore } from './onboarding.testutil';
 import { closeTuto } from './tutorial';
+import { handInClients } from '../../testing/renderScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -14,7 +15,6 @@ jest.mock('../../app/navigators/screens', () => jest.requireActual('./onboarding
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/leaveApp', () => ({ leaveApp: jest.fn() }));
 const mockEnrichment = jest.fn();
-jest.mock('../../services/maEPGServices', () => ({ create: () => ({ maEPGEnrichment: () => mockEnrichment() }) }));
 
 const identified = {
   ok: true,
@@ -45,6 +45,8 @@ beforeEach(() => {
   alertMock.mockReset();
   (leaveApp as jest.Mock).mockReset();
 });
+
+beforeEach(() => handInClients({ maEPGServices: { maEPGEnrichment: () => mockEnrichment() } }));
 
 describe('RegisterScreen3 form', () => {
   it('acts only with a name and a valid number, and never takes an 8th digit', async () => {

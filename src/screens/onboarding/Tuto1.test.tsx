@@ -5,12 +5,12 @@ import { goToRoute } from '../../navigation/goToRoute';
 import { navigationRef } from '../../navigation/navigationRef';
 import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { makeStore, mainNames, outerNames, startApp, step, topOuter } from './onboarding.testutil';
+import { handInClients } from '../../testing/renderScreen';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../../app/navigators/screens', () => jest.requireActual('./onboarding.testutil').onboardingRegistry());
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-jest.mock('../../services/maEPGServices', () => ({ create: () => ({ maEPGEnrichment: jest.fn() }) }));
 
 const press = (testID: string) => step(() => fireEvent.press(screen.getByTestId(testID)));
 
@@ -32,6 +32,8 @@ async function openFromDrawer() {
   await step(() => goToRoute(navigationRef, 'Tuto1', { fromScreen: 'Drawer' }));
   expect(topOuter().name).toBe('Tuto1');
 }
+
+beforeEach(() => handInClients({ maEPGServices: { maEPGEnrichment: jest.fn() } }));
 
 describe('Tuto1', () => {
   it('"Continuer" on pages 1 to 4 moves the pager one page on', async () => {
