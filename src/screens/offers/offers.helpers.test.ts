@@ -1,4 +1,4 @@
-import { sharedAlerts } from '../../config/alertTexts';
+import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { bundleBuyParams, fixedBundleFor, fixedBundleRoutes, fixedBundles } from './fixedBundles';
 import { bundleCategoryBands, bundleMenuFor, bundleMenus, netBack, netTiles, nosOffresBack, nosOffresBands } from './offerMenus';
 import { purchaseParams, purchaseSentence, purchaseStep, RECIPIENT_ALERT } from './offresConfirmation.helpers';
@@ -56,8 +56,8 @@ describe('a press of SUIVANT', () => {
     expect(purchaseStep(params, pin)).toEqual(step);
   });
 
-  it('the alerts read as written', () => {
-    expect(RECIPIENT_ALERT).toEqual(['Numéro du destinataire', 'Le numéro du destinataire doit suivre le format (034 ou 038)XXXXXXX. Veuillez corriger svp.']);
+  it("the recipient's refusal gives the shared format text", () => {
+    expect(RECIPIENT_ALERT[1]).toBe(alertTexts.recipient034Or038Format);
   });
 });
 

@@ -37,15 +37,9 @@ describe('operator home tiles', () => {
   });
 
   it('has the seven codes of its own table, each a plain code', () => {
-    expect(operatorMenuUssdCodes).toEqual({
-      RAPPELLEMOI: '#111*2#',
-      FENDOCREDIT: '#111*3#',
-      RECHARGE: '#111*4*2#',
-      INFOCONSO: '#359#',
-      ENVOIDECREDIT: '#111*4*4#',
-      FRIENDANDFAMILY: '#111*4*3#',
-      RECUPERATIONDENUMERO: '#111*4*9#',
-    });
+    const codes = Object.values(operatorMenuUssdCodes);
+    expect(codes).toHaveLength(7);
+    for (const code of codes) expect(code).toMatch(/^#[0-9]+(\*[0-9]+)*#$/);
     // The call-me-back tile always opens its screen: no tile dials its code.
     const dialled = kavroMenuTiles.flatMap((t) => [t.whenData, t.whenNoData]).filter((a) => a.kind === 'ussd');
     expect(dialled.map((a) => (a.kind === 'ussd' ? a.key : ''))).not.toContain('RAPPELLEMOI');

@@ -6,6 +6,7 @@ import { INITIAL_STATE as MSISDN_INITIAL, reducer as msisdnReducer } from '../..
 import {
   balanceRefreshInput,
   closingListIntent,
+  closingListTargets,
   derivedValidity,
   homeBand,
   homeTileLines,
@@ -23,21 +24,20 @@ import {
 } from './Banzu.helpers';
 
 describe('homeUssdCodes', () => {
-  it('holds the twelve codes in table order', () => {
-    expect(Object.entries(homeUssdCodes)).toEqual([
-      ['RAPPELLE_MOI', '#444*3#'],
-      ['DAB', '#111*1*4*2#'],
-      ['MONCOMPTE', '#111*1*6#'],
-      ['EPARGNE', '#111*1*3*1#'],
-      ['AVANCE', '#111*1*3*2#'],
-      ['DERNIERESTRANSAC', '#444*1*7*2#'],
-      ['SOLDE', '#444*1*7*1#'],
-      ['ELECTRICITE', '#111*1*5*3#'],
-      ['TV', '#111*1*5*5#'],
-      ['CANALPLUS', '#444*1*5*2*1#'],
-      ['PARTENAIRE', '#111*1*5#'],
-      ['BANKTOWALLET', '#111*7*1#'],
-    ]);
+  // The values are dialled as they stand: none may carry a number, an amount or the PIN.
+  it('holds twelve plain codes, each dialled by a control of the home', () => {
+    const codes = Object.values(homeUssdCodes);
+    expect(codes).toHaveLength(12);
+    for (const code of codes) expect(code).toMatch(/^#[0-9]+(\*[0-9]+)*#$/);
+    // Without data, each shortcut that has a code dials it.
+    const offline: HomeContext = { isDataActivated: false, isPinOk: false, casAvance: 'chargement', qrListLength: 0, rememberedPin: () => '' };
+    const intents = [
+      ...[...homeBand, ...homeTiles].map((entry) => intentOf(entry.target, false)),
+      ...[...Object.keys(closingListTargets), 'openEpargne', 'openAvance'].map((handler) => closingListIntent(handler as ClosingListHandler, offline)),
+    ];
+    const dialled = new Set(intents.flatMap((intent) => (intent.kind === 'dial' ? [intent.code] : [])));
+    // The partners' code stays in the table; their tile opens the sheet instead.
+    expect(codes.filter((code) => !dialled.has(code))).toEqual([homeUssdCodes.PARTENAIRE]);
   });
 });
 

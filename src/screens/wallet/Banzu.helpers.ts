@@ -160,7 +160,7 @@ function validRememberedPin(ctx: HomeContext): string | null {
 }
 
 /** Handlers of the closing list that only open a route or dial a code. */
-const closingListTargets = Object.freeze({
+export const closingListTargets = Object.freeze({
   openTv: { route: 'TV', dialWithoutData: 'TV' },
   openElec: { route: 'EauEtElec', dialWithoutData: 'ELECTRICITE' },
   openDab: { route: 'RetraitDABSGM', dialWithoutData: 'DAB' },
