@@ -7,6 +7,7 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import styles from './DeririConfirmFrame.styles';
+import { DeririResultModal } from './DeririResultModal';
 
 export type DeririConfirmFrameProps = {
   titre: string;
@@ -22,11 +23,24 @@ export type DeririConfirmFrameProps = {
   valid: boolean;
   isLoading: boolean;
   onValider: () => unknown;
-  overlay: ReactNode;
+  /** The request's outcome windows: the failure's "OK" closes it, the success's leaves the screen. */
+  results: {
+    outcome: 'success' | 'failure' | null;
+    failure: readonly string[];
+    success: readonly string[];
+    onClose: () => void;
+    onSuccess: () => void;
+  };
 };
 
 /** A PIN confirmation of the utility: logo, the lines, the PIN, "VALIDER" and the spinner. */
-export function DeririConfirmFrame({ titre, testID, onBack, children, prompt, pin, onPin, valid, isLoading, onValider, overlay }: DeririConfirmFrameProps) {
+export function DeririConfirmFrame({ titre, testID, onBack, children, prompt, pin, onPin, valid, isLoading, onValider, results }: DeririConfirmFrameProps) {
+  const overlay = (
+    <>
+      <DeririResultModal visible={results.outcome === 'failure'} kind="failure" lines={results.failure} onOk={results.onClose} testID="failure" />
+      <DeririResultModal visible={results.outcome === 'success'} kind="success" lines={results.success} onOk={results.onSuccess} testID="success" />
+    </>
+  );
   return (
     <ScreenFrame titre={titre} onBack={onBack} scroll testID={testID} overlay={overlay}>
       <Image source={images.deriri} style={styles.logo} accessibilityLabel="DERIRI" />

@@ -2,7 +2,6 @@ import type { RouteOf } from '../../navigation/params';
 import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Bold, ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
-import { DeririResultModal } from './DeririResultModal';
 import { useReferencePinOperation } from './useReferencePinOperation';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririInscription1'> };
@@ -25,12 +24,7 @@ export default function DeririInscription1({ navigation, route }: Props) {
       valid={valid}
       isLoading={isLoading}
       onValider={validateInscription}
-      overlay={
-        <>
-          <DeririResultModal visible={outcome === 'failure'} kind="failure" lines={['Inscription échouée, ', 'veuillez réessayer']} onOk={() => setOutcome(null)} testID="failure" />
-          <DeririResultModal visible={outcome === 'success'} kind="success" lines={['Inscription réussie']} onOk={goToMainMenu} testID="success" />
-        </>
-      }
+      results={{ outcome, failure: ['Inscription échouée, ', 'veuillez réessayer'], success: ['Inscription réussie'], onClose: () => setOutcome(null), onSuccess: goToMainMenu }}
     >
       <ConfirmLine>{"Pour confirmer l'inscription au service paiement"}</ConfirmLine>
       <ConfirmLine>

@@ -14,7 +14,6 @@ import type { RootState } from '../../store';
 import { AmountBox } from './BillList';
 import { asBill, textParam } from './deririRules';
 import { ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
-import { DeririResultModal } from './DeririResultModal';
 import styles from './DeririPaiementFactureConfirmation.styles';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririPaiementFactureConfirmation'> };
@@ -61,12 +60,7 @@ export default function DeririPaiementFactureConfirmation({ navigation, route }:
       valid
       isLoading={isLoading}
       onValider={payerFacture}
-      overlay={
-        <>
-          <DeririResultModal visible={outcome === 'failure'} kind="failure" lines={['Paiement échoué, ', 'veuillez réessayer']} onOk={() => setOutcome(null)} testID="failure" />
-          <DeririResultModal visible={outcome === 'success'} kind="success" lines={['Paiement réussi']} onOk={() => homeReset(navigation)} testID="success" />
-        </>
-      }
+      results={{ outcome, failure: ['Paiement échoué, ', 'veuillez réessayer'], success: ['Paiement réussi'], onClose: () => setOutcome(null), onSuccess: () => homeReset(navigation) }}
     >
       <AmountBox bill={facture} style={styles.box} />
       <ConfirmLine>Pour confirmer le paiement de facture DERIRI</ConfirmLine>

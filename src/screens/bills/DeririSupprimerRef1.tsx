@@ -2,7 +2,6 @@ import type { RouteOf } from '../../navigation/params';
 import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Bold, ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
-import { DeririResultModal } from './DeririResultModal';
 import { useReferencePinOperation } from './useReferencePinOperation';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririSupprimerRef1'> };
@@ -25,12 +24,7 @@ export default function DeririSupprimerRef1({ navigation, route }: Props) {
       valid={valid}
       isLoading={isLoading}
       onValider={supprimerCompte}
-      overlay={
-        <>
-          <DeririResultModal visible={outcome === 'failure'} kind="failure" lines={['Suppression échouée, ', 'veuillez réessayer']} onOk={() => setOutcome(null)} testID="failure" />
-          <DeririResultModal visible={outcome === 'success'} kind="success" lines={['Suppression réussie']} onOk={goToMainMenu} testID="success" />
-        </>
-      }
+      results={{ outcome, failure: ['Suppression échouée, ', 'veuillez réessayer'], success: ['Suppression réussie'], onClose: () => setOutcome(null), onSuccess: goToMainMenu }}
     >
       <ConfirmLine>Pour confirmer la suppression du client</ConfirmLine>
       <ConfirmLine>

@@ -32,32 +32,23 @@ export function MaskedCodeField({ value, onChangeText }: { value: string; onChan
   return <PinField value={value} onChange={(echo) => onChangeText(echo.pin)} autoFocus style={styles.code} />;
 }
 
+// The two outcome windows of the cash-collection screens: the utility's pictures, coloured lines.
+const WU_RESULTS = {
+  failure: { picture: { source: images['deriri/echec'], label: 'Echec' }, lines: ["Echec de l'opération, ", 'veuillez réessayer'], style: styles.failureText },
+  success: { picture: { source: images['deriri/reussi'], label: 'Réussi' }, lines: ['Opération', 'réussie'], style: styles.successText },
+} as const;
+
+function WUResultModal({ kind, visible, onOk }: { kind: keyof typeof WU_RESULTS; visible: boolean; onOk: () => void }): ReactElement {
+  const { picture, lines, style } = WU_RESULTS[kind];
+  return <ResultModal visible={visible} kind={kind} picture={picture} lines={lines} linesStyle={style} onOk={onOk} testID={`result-${kind}`} />;
+}
+
 /** "Echec de l'opération, / veuillez réessayer", "OK" closes. */
 export function WUFailureModal({ visible, onOk }: { visible: boolean; onOk: () => void }): ReactElement {
-  return (
-    <ResultModal
-      visible={visible}
-      kind="failure"
-      picture={{ source: images['deriri/echec'], label: 'Echec' }}
-      lines={["Echec de l'opération, ", 'veuillez réessayer']}
-      linesStyle={styles.failureText}
-      onOk={onOk}
-      testID="result-failure"
-    />
-  );
+  return <WUResultModal kind="failure" visible={visible} onOk={onOk} />;
 }
 
 /** "Opération / réussie", "OK" is the screen's way out. */
 export function WUSuccessModal({ visible, onOk }: { visible: boolean; onOk: () => void }): ReactElement {
-  return (
-    <ResultModal
-      visible={visible}
-      kind="success"
-      picture={{ source: images['deriri/reussi'], label: 'Réussi' }}
-      lines={['Opération', 'réussie']}
-      linesStyle={styles.successText}
-      onOk={onOk}
-      testID="result-success"
-    />
-  );
+  return <WUResultModal kind="success" visible={visible} onOk={onOk} />;
 }
