@@ -5,7 +5,7 @@ import { Colors, Metrics } from '../theme';
 // as wide. Android draws the transparent status bar over the top of the bar.
 const android = Platform.OS === 'android';
 
-const HEADER_BAR_HEIGHT = android ? 85 : 60;
+export const HEADER_BAR_HEIGHT = android ? 85 : 60;
 
 export const headerBarStyles = StyleSheet.create({
   bar: {
