@@ -36,7 +36,7 @@ export const TRANSFER_SENDER_IDS = Object.freeze({ BMOI: 'BMOI', BFV: 'SG Mada' 
 
 const text000 = { field: 'status_Code', accept: ['000'], form: 'text' } as const;
 
-const bankRules = successTable({
+export const bankRules = successTable({
   bfBBIGetInfos: text000,
   bbiBMOIGetAccountDetails: text000,
   bfBBIBFVGetInfos: text000,
