@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
-import { ConfirmButton } from './ConfirmButton';
+import { Colors } from '../theme';
+import { ConfirmButton, filledColors, type FilledLook } from './ConfirmButton';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -120,5 +121,45 @@ describe('ConfirmButton', () => {
     expect(screen.getByTestId('confirm-icon').props.source).toBe(images[picture]);
     expect(StyleSheet.flatten(screen.getByText('CONFIRMER').props.style).color?.toUpperCase()).toBe(colour);
     expect(StyleSheet.flatten(button().props.style).borderColor?.toUpperCase()).toBe(valid ? '#000000' : '#BDBDBD');
+  });
+});
+
+describe('ConfirmButton, filled', () => {
+  const GREEN = '#006935';
+  const GREY = '#E8E8E8';
+  const DARK = '#3C3C3B';
+  const looks: Record<string, FilledLook> = {
+    'green only': { active: GREEN },
+    'green or grey': { active: GREEN, inert: GREY, inertCaption: DARK },
+    'green or grey, kept while busy': { active: GREEN, inert: GREY, inertCaption: DARK, busy: 'keep' },
+    'green, dark while busy': { active: GREEN, busy: DARK },
+  };
+  // [look, valid, running, fill, caption]
+  it.each([
+    ['green only', true, false, GREEN, Colors.white],
+    ['green only', false, false, GREEN, Colors.white],
+    ['green only', true, true, GREEN, Colors.white],
+    ['green or grey', true, false, GREEN, Colors.white],
+    ['green or grey', false, false, GREY, DARK],
+    ['green or grey', true, true, GREY, DARK],
+    ['green or grey, kept while busy', true, true, GREEN, Colors.white],
+    ['green or grey, kept while busy', false, true, GREY, DARK],
+    ['green, dark while busy', true, false, GREEN, Colors.white],
+    ['green, dark while busy', true, true, DARK, Colors.white],
+  ] as const)('%s, valid %s, running %s: %s with a %s caption', (name, valid, running, fill, caption) => {
+    expect(filledColors(looks[name], valid, running)).toMatchObject({ fill, caption });
+  });
+
+  it('draws the fill and caption, without a picture, and a promise in flight counts as busy', async () => {
+    let settle!: () => void;
+    const onPress = jest.fn(() => new Promise<void>((r) => (settle = r)));
+    render(<ConfirmButton caption="VALIDER" valid filled={looks['green, dark while busy']} onPress={onPress} testID="confirm" />);
+    const drawn = () => [StyleSheet.flatten(button().props.style).backgroundColor, StyleSheet.flatten(screen.getByText('VALIDER').props.style).color];
+    expect(drawn()).toEqual([GREEN, Colors.white]);
+    expect(screen.queryByTestId('confirm-icon')).toBeNull();
+    press();
+    expect(drawn()).toEqual([DARK, Colors.white]);
+    await act(async () => settle());
+    expect(drawn()).toEqual([GREEN, Colors.white]);
   });
 });

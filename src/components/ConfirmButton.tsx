@@ -25,9 +25,11 @@ export type ConfirmButtonProps = {
   debounced?: boolean;
   /**
    * The filled look of some forms instead of the check image: a white caption on the
-   * `active` colour, or on the `inert` colour while the button does nothing.
+   * `active` fill; while the form is incomplete, the `inert` fill (the active one unless
+   * given) with the `inertCaption` (white unless given); while the screen's request runs, the
+   * `busy` fill (the inert one unless given), or 'keep' for the fill of the form's state.
    */
-  filled?: { active: string; inert?: string };
+  filled?: FilledLook;
   /**
    * Presses act while `valid` is false too, the look staying inert: a form whose button shows
    * the errors of its fields when pressed too early. Never while busy.
@@ -53,6 +55,19 @@ export type ConfirmButtonProps = {
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
+
+export type FilledLook = { active: string; inert?: string; inertCaption?: string; busy?: string | 'keep' };
+
+type FillState = 'active' | 'inert' | 'busy';
+
+/** Which fill a filled button shows, and its fill and caption colours. */
+export function filledColors(look: FilledLook, valid: boolean, running: boolean): { state: FillState; fill: string; caption: string } {
+  const state: FillState = running && look.busy !== 'keep' ? 'busy' : valid ? 'active' : 'inert';
+  const inertFill = look.inert ?? look.active;
+  if (state === 'active') return { state, fill: look.active, caption: Colors.white };
+  if (state === 'inert') return { state, fill: inertFill, caption: look.inertCaption ?? Colors.white };
+  return { state, fill: look.busy === undefined || look.busy === 'keep' ? inertFill : look.busy, caption: look.busy === undefined ? (look.inertCaption ?? Colors.white) : Colors.white };
+}
 
 const CHECKS = Object.freeze({ active: 'blackValide', inert: 'greyValide' } as const);
 const YES_TICKS = Object.freeze({ active: 'yes', inert: 'greyYes' } as const);
@@ -115,6 +130,7 @@ export function ConfirmButton({
     debounce.current();
   };
 
+  const fill = filled ? filledColors(filled, valid, busy || inFlight) : null;
   const ownBorder = active ? colors?.active : (colors?.inertBorder ?? colors?.inert);
   const ownCaption = active ? colors?.active : colors?.inert;
   const icon = icons && (
@@ -134,8 +150,8 @@ export function ConfirmButton({
       testID={testID}
       style={[
         styles.button,
-        filled
-          ? [styles.filled, { backgroundColor: active ? filled.active : (filled.inert ?? filled.active) }]
+        fill
+          ? [styles.filled, { backgroundColor: fill.fill }]
           : active
             ? tone === 'green'
               ? styles.activeGreen
@@ -150,8 +166,8 @@ export function ConfirmButton({
       <AppText
         style={[
           styles.text,
-          filled
-            ? styles.filledText
+          fill
+            ? { color: fill.caption }
             : [
                 tone === 'green' && styles.greenText,
                 active && tick === 'yes' && styles.yesText,
@@ -189,5 +205,4 @@ const styles = StyleSheet.create({
   yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },
   filled: { borderWidth: 0 },
-  filledText: { color: Colors.white },
 });

@@ -90,6 +90,19 @@ describe('InputQuor, error look', () => {
   });
 });
 
+describe('InputQuor, a form\'s own normal look', () => {
+  const normalLook = { borderColor: '#A8A8A8', backgroundColor: '#F3F3F3' };
+  it.each([
+    ['at rest: its border on its ground', false, false, { borderWidth: 1, borderColor: '#A8A8A8', backgroundColor: '#F3F3F3' }],
+    ['focused: the focus border on its ground', false, true, { borderWidth: 3, borderColor: '#D9D9D9', backgroundColor: '#F3F3F3' }],
+    ['in error: the error look wins', true, false, { borderWidth: 1, borderColor: '#fa3535', backgroundColor: '#fff5f5' }],
+  ])('%s', (_, isError, focused, box) => {
+    render(<InputQuor placeholder="REF" text="12" isError={isError} normalLook={normalLook} />);
+    if (focused) fireEvent(screen.getByTestId('input'), 'focus');
+    expect(style('input-box')).toMatchObject(box);
+  });
+});
+
 describe('InputQuor, read-only and disabled', () => {
   it('read-only: the value as plain text, the placeholder as caption, no input', () => {
     render(<InputQuor isReadOnly placeholder="MONTANT" text="5 000" />);

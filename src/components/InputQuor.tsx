@@ -16,6 +16,8 @@ export type InputQuorProps = {
   isReadOnly?: boolean;
   /** The error look of a field whose content a form refuses: red border and text on pale red. */
   isError?: boolean;
+  /** A form's own normal look: its border and ground (the focused border and the error look still win). */
+  normalLook?: { borderColor: string; backgroundColor: string };
   testID?: string;
 };
 
@@ -42,6 +44,7 @@ export function InputQuor({
   isDisabled = false,
   isReadOnly = false,
   isError = false,
+  normalLook,
   testID = 'input',
 }: InputQuorProps) {
   const [focused, setFocused] = useState(false);
@@ -72,7 +75,10 @@ export function InputQuor({
       {filled && (
         <AppText style={styles.caption} testID={`${testID}-caption`}>{placeholder}</AppText>
       )}
-      <View style={[styles.box, focused ? styles.focusedBorder : styles.border, isError && styles.errorBox]} testID={`${testID}-box`}>
+      <View
+        style={[styles.box, normalLook && { backgroundColor: normalLook.backgroundColor }, focused ? styles.focusedBorder : [styles.border, normalLook && { borderColor: normalLook.borderColor }], isError && styles.errorBox]}
+        testID={`${testID}-box`}
+      >
         <AppText
           style={[styles.label, focused && !filled && styles.labelUp]}
           pointerEvents="none"

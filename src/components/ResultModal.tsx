@@ -13,20 +13,26 @@ export type ResultKind = 'success' | 'failure';
 // Closing is the OK button's job only (Android's back key does nothing here).
 const keepOpen = () => undefined;
 
+/** What lies around a card: the dimmed screen, or the screen as it is where a window is drawn so. */
+export type ResultBackdrop = 'dim' | 'transparent';
+
 type OuterProps = {
   visible: boolean;
   /** 'card': a card sliding in over a dark backdrop; 'cover': the whole screen, fading in. */
   presentation?: 'card' | 'cover';
+  /** Around a card: 'dim' (the default) or 'transparent'. */
+  backdrop?: ResultBackdrop;
   testID?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
-function Outer({ visible, presentation = 'card', testID, children, style }: OuterProps) {
+function Outer({ visible, presentation = 'card', backdrop = 'dim', testID, children, style }: OuterProps) {
   const card = presentation === 'card';
+  const around = backdrop === 'transparent' ? [styles.backdrop, styles.clearBackdrop] : styles.backdrop;
   return (
     <Modal visible={visible} transparent animationType={card ? 'slide' : 'fade'} onRequestClose={keepOpen}>
-      <View style={card ? styles.backdrop : styles.cover} testID={card ? undefined : testID}>
+      <View style={card ? around : styles.cover} testID={card ? (testID ? `${testID}-backdrop` : undefined) : testID}>
         {card ? (
           <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal accessibilityLiveRegion="assertive">
             {children}
@@ -93,6 +99,8 @@ export type ResultModalProps = {
   onOk: () => void;
   okText?: string;
   presentation?: 'card' | 'cover';
+  /** Around the card: 'dim' (the default) or 'transparent'. */
+  backdrop?: ResultBackdrop;
   /** The window's testID; its OK button is `${testID}-ok`. */
   testID?: string;
   /** A screen's own picture instead of `reussi` / `echec`, with its spoken words. */
@@ -113,6 +121,7 @@ export function ResultModal({
   onOk,
   okText,
   presentation,
+  backdrop,
   testID = `result-${kind}`,
   picture,
   linesStyle,
@@ -120,7 +129,7 @@ export function ResultModal({
   okTextStyle,
 }: ResultModalProps) {
   return (
-    <Outer visible={visible} presentation={presentation} testID={testID}>
+    <Outer visible={visible} presentation={presentation} backdrop={backdrop} testID={testID}>
       <Picture kind={kind} source={picture?.source} label={picture?.label} />
       {title ? <Title>{title}</Title> : null}
       <Lines lines={lines} style={linesStyle} />
@@ -137,6 +146,7 @@ ResultModal.Action = Action;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.backdrop, justifyContent: 'center', alignItems: 'center' },
+  clearBackdrop: { backgroundColor: Colors.transparent },
   card: {
     width: Metrics.screenWidth * 0.85,
     paddingVertical: 24,

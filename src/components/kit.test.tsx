@@ -8,6 +8,7 @@ import { TileMenu, type Tile } from './TileMenu';
 import { PinField } from './PinField';
 import { AmountField, NumberField } from './FormFields';
 import { ScreenFrame } from './ScreenFrame';
+import { Colors } from '../theme';
 
 jest.mock('../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 
@@ -80,6 +81,14 @@ describe('ResultModal', () => {
     expect(screen.getByText('réussie')).toHaveStyle({ color: 'green' });
     expect(screen.getByTestId('r-ok')).toHaveStyle({ borderColor: 'red' });
     expect(screen.getByText('OK')).toHaveStyle({ color: 'red' });
+  });
+
+  it.each([
+    ['dims the screen by default', undefined, Colors.backdrop],
+    ['leaves the screen as it is when asked', 'transparent' as const, Colors.transparent],
+  ])('%s around its card', (_, backdrop, colour) => {
+    render(<ResultModal visible kind="success" lines={['Paiement effectué']} onOk={jest.fn()} backdrop={backdrop} testID="r" />);
+    expect(screen.getByTestId('r-backdrop')).toHaveStyle({ backgroundColor: colour });
   });
 
   it('draws nothing while hidden', () => {

@@ -79,6 +79,8 @@ export const Colors = Object.freeze({
   // ---- overlays -----------------------------------------------------------------------------------
   /** Backdrop of the result modals. */
   backdrop: 'rgba(0,0,0,0.5)',
+  /** Around the windows drawn over the screen as it is (no dimming). */
+  transparent: 'rgba(0,0,0,0)',
   /** Backdrop of the web alert dialog. */
   backdropLight: 'rgba(0,0,0,0.4)',
   /** Backdrop of the settings PIN window. */

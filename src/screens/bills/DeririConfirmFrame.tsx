@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
-import { ConfirmButton } from '../../components/ConfirmButton';
+import { ConfirmButton, type FilledLook } from '../../components/ConfirmButton';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -23,6 +23,8 @@ export type DeririConfirmFrameProps = {
   valid: boolean;
   isLoading: boolean;
   onValider: () => unknown;
+  /** The screen's green, grey and busy fills of "VALIDER". */
+  look: FilledLook;
   /** The request's outcome windows: the failure's "OK" closes it, the success's leaves the screen. */
   results: {
     outcome: 'success' | 'failure' | null;
@@ -34,11 +36,11 @@ export type DeririConfirmFrameProps = {
 };
 
 /** A PIN confirmation of the utility: logo, the lines, the PIN, "VALIDER" and the spinner. */
-export function DeririConfirmFrame({ titre, testID, onBack, children, prompt, pin, onPin, valid, isLoading, onValider, results }: DeririConfirmFrameProps) {
+export function DeririConfirmFrame({ titre, testID, onBack, children, prompt, pin, onPin, valid, isLoading, onValider, look, results }: DeririConfirmFrameProps) {
   const overlay = (
     <>
-      <DeririResultModal visible={results.outcome === 'failure'} kind="failure" lines={results.failure} onOk={results.onClose} testID="failure" />
-      <DeririResultModal visible={results.outcome === 'success'} kind="success" lines={results.success} onOk={results.onSuccess} testID="success" />
+      <DeririResultModal visible={results.outcome === 'failure'} kind="failure" lines={results.failure} onOk={results.onClose} backdrop="transparent" testID="failure" />
+      <DeririResultModal visible={results.outcome === 'success'} kind="success" lines={results.success} onOk={results.onSuccess} backdrop="transparent" testID="success" />
     </>
   );
   return (
@@ -47,7 +49,7 @@ export function DeririConfirmFrame({ titre, testID, onBack, children, prompt, pi
       <View style={styles.texts}>{children}</View>
       <AppText style={styles.prompt}>{prompt}</AppText>
       <PinField value={pin} onChange={(echo) => onPin(echo.pin)} autoFocus />
-      <ConfirmButton caption="VALIDER" valid={valid} busy={isLoading} onPress={onValider} testID="valider" />
+      <ConfirmButton caption="VALIDER" valid={valid} busy={isLoading} filled={look} onPress={onValider} testID="valider" />
       {isLoading ? <LoadingBlock /> : null}
     </ScreenFrame>
   );

@@ -19,6 +19,7 @@ import { DeririResultModal } from './DeririResultModal';
 import { ReceiptHeader } from './ReceiptHeader';
 import { afterVerification, email1Press } from './receipts';
 import styles from './DeririEmail1.styles';
+import { GREEN_DARK_WHILE_BUSY } from './deririLooks';
 
 type Props = {
   navigation: NavigationHandle & { goBack(): void; addListener(type: 'focus' | 'blur', callback: () => void): () => void };
@@ -88,7 +89,7 @@ export default function DeririEmail1({ navigation }: Props) {
           <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus />
         </>
       )}
-      <ConfirmButton caption="VALIDER" valid busy={isLoading} onPress={valider} testID="valider" />
+      <ConfirmButton caption="VALIDER" valid busy={isLoading} filled={GREEN_DARK_WHILE_BUSY} onPress={valider} testID="valider" />
       {isLoading ? <LoadingBlock /> : null}
     </ScreenFrame>
   );

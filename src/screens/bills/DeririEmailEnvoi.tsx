@@ -9,6 +9,7 @@ import { goToRoute } from '../../navigation/goToRoute';
 import type { NavigationHandle } from '../../navigation/types';
 import { ReceiptHeader } from './ReceiptHeader';
 import styles from './DeririEmailEnvoi.styles';
+import { GREEN } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
@@ -24,7 +25,7 @@ export default function DeririEmailEnvoi({ navigation }: Props) {
       <AppText style={styles.text}>{"Pour confirmer l'envoi du reçu par email"}</AppText>
       <AppText style={styles.text}>Entrez votre code secret</AppText>
       <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus />
-      <ConfirmButton caption="VALIDER" valid debounced={false} onPress={() => goToRoute(navigation, 'DeririEmail2')} testID="valider" />
+      <ConfirmButton caption="VALIDER" valid filled={GREEN} debounced={false} onPress={() => goToRoute(navigation, 'DeririEmail2')} testID="valider" />
     </ScreenFrame>
   );
 }

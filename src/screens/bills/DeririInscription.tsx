@@ -8,6 +8,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { inscriptionErrorTexts, isEncClientError, isRefClientError, showsFieldError } from './deririRules';
 import { HelpPictureModal, ReferenceField, type HelpPicture } from './ReferenceField';
 import styles from './DeririInscription.styles';
+import { GREEN_OR_GREY } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
@@ -59,7 +60,7 @@ export default function DeririInscription({ navigation }: Props) {
         infoLabel="Aide : Référence Enc. DERIRI"
         testID="encClient"
       />
-      <ConfirmButton caption="SUIVANT" valid={!isRefError && !isEncError} actsWhenInvalid debounced={false} onPress={openConfirmation} testID="suivant" />
+      <ConfirmButton caption="SUIVANT" valid={!isRefError && !isEncError} filled={GREEN_OR_GREY} actsWhenInvalid debounced={false} onPress={openConfirmation} testID="suivant" />
     </ScreenFrame>
   );
 }

@@ -3,6 +3,7 @@ import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Bold, ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
 import { useReferencePinOperation } from './useReferencePinOperation';
+import { GREEN_OR_GREY_KEPT_WHILE_BUSY } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririInscription1'> };
 
@@ -23,6 +24,7 @@ export default function DeririInscription1({ navigation, route }: Props) {
       onPin={setPin}
       valid={valid}
       isLoading={isLoading}
+      look={GREEN_OR_GREY_KEPT_WHILE_BUSY}
       onValider={validateInscription}
       results={{ outcome, failure: ['Inscription échouée, ', 'veuillez réessayer'], success: ['Inscription réussie'], onClose: () => setOutcome(null), onSuccess: goToMainMenu }}
     >

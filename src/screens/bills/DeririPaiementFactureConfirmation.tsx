@@ -15,6 +15,7 @@ import { AmountBox } from './BillList';
 import { asBill, textParam } from './deririRules';
 import { ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
 import styles from './DeririPaiementFactureConfirmation.styles';
+import { GREEN_DARK_WHILE_BUSY } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririPaiementFactureConfirmation'> };
 
@@ -59,6 +60,7 @@ export default function DeririPaiementFactureConfirmation({ navigation, route }:
       onPin={setPin}
       valid
       isLoading={isLoading}
+      look={GREEN_DARK_WHILE_BUSY}
       onValider={payerFacture}
       results={{ outcome, failure: ['Paiement échoué, ', 'veuillez réessayer'], success: ['Paiement réussi'], onClose: () => setOutcome(null), onSuccess: () => homeReset(navigation) }}
     >

@@ -8,6 +8,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { acceptTiersEdit, showsFieldError, tiersErrorTexts, tiersFieldError, type TiersField } from './deririRules';
 import { HelpPictureModal, ReferenceField, type HelpPicture } from './ReferenceField';
 import styles from './DeririPaiementTiers1.styles';
+import { GREEN_OR_GREY, REFERENCE_FIELD_LOOK } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
@@ -50,6 +51,7 @@ export default function DeririPaiementTiers1({ navigation }: Props) {
         errorText={tiersErrorTexts.refClient}
         onInfo={() => setHelp('refClientDeriri')}
         infoLabel="Aide : Référence client DERIRI"
+        normalLook={REFERENCE_FIELD_LOOK}
         testID="refClient"
       />
       <ReferenceField
@@ -61,6 +63,7 @@ export default function DeririPaiementTiers1({ navigation }: Props) {
         errorText={tiersErrorTexts.encClient}
         onInfo={() => setHelp('refEncDeriri')}
         infoLabel="Aide : Référence Enc. DERIRI"
+        normalLook={REFERENCE_FIELD_LOOK}
         testID="encClient"
       />
       <ReferenceField
@@ -70,9 +73,10 @@ export default function DeririPaiementTiers1({ navigation }: Props) {
         type="num"
         showError={shown('numTiers')}
         errorText={tiersErrorTexts.numTiers}
+        normalLook={REFERENCE_FIELD_LOOK}
         testID="numTiers"
       />
-      <ConfirmButton caption="SUIVANT" valid={!anyError} actsWhenInvalid debounced={false} onPress={openSuivant} testID="suivant" />
+      <ConfirmButton caption="SUIVANT" valid={!anyError} filled={GREEN_OR_GREY} actsWhenInvalid debounced={false} onPress={openSuivant} testID="suivant" />
     </ScreenFrame>
   );
 }

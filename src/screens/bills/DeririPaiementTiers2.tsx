@@ -11,6 +11,7 @@ import { AmountBox, BillList, NO_BILL_TEXT } from './BillList';
 import { textParam, tiersListTitle } from './deririRules';
 import { useDeririList } from './useDeririList';
 import styles from './DeririPaiementTiers2.styles';
+import { GREEN_OR_GREY } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririPaiementTiers2'> };
 
@@ -41,7 +42,7 @@ export default function DeririPaiementTiers2({ navigation, route }: Props) {
             {hasBills ? <BillList bills={bills} selected={selected} onSelect={setSelected} /> : <AppText style={styles.empty}>{NO_BILL_TEXT}</AppText>}
           </ScrollView>
           {hasBills ? <AmountBox bill={bills[selected]} /> : null}
-          <ConfirmButton caption="SUIVANT" valid={hasBills} debounced={false} onPress={openConfirmation} testID="suivant" />
+          <ConfirmButton caption="SUIVANT" valid={hasBills} filled={GREEN_OR_GREY} debounced={false} onPress={openConfirmation} testID="suivant" />
         </>
       )}
     </ScreenFrame>

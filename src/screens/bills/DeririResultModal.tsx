@@ -1,4 +1,4 @@
-import { ResultModal, type ResultKind } from '../../components/ResultModal';
+import { ResultModal, type ResultBackdrop, type ResultKind } from '../../components/ResultModal';
 import styles from './DeririResultModal.styles';
 
 export type DeririResultModalProps = {
@@ -7,12 +7,14 @@ export type DeririResultModalProps = {
   /** The outcome's lines: red on a failure, green on a success. */
   lines: readonly string[];
   onOk: () => void;
+  /** The screen as it is around the window ('transparent'), or dimmed. */
+  backdrop?: ResultBackdrop;
   testID: string;
 };
 
 /** The outcome window of the utility's forms: picture, coloured lines, "OK". */
-export function DeririResultModal({ visible, kind, lines, onOk, testID }: DeririResultModalProps) {
+export function DeririResultModal({ visible, kind, lines, onOk, backdrop, testID }: DeririResultModalProps) {
   return (
-    <ResultModal visible={visible} kind={kind} lines={lines} linesStyle={kind === 'success' ? styles.success : styles.failure} onOk={onOk} testID={testID} />
+    <ResultModal visible={visible} kind={kind} lines={lines} linesStyle={kind === 'success' ? styles.success : styles.failure} onOk={onOk} backdrop={backdrop} testID={testID} />
   );
 }

@@ -3,6 +3,7 @@ import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Bold, ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
 import { useReferencePinOperation } from './useReferencePinOperation';
+import { GREEN_OR_GREY } from './deririLooks';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'DeririSupprimerRef1'> };
 
@@ -23,6 +24,7 @@ export default function DeririSupprimerRef1({ navigation, route }: Props) {
       onPin={setPin}
       valid={valid}
       isLoading={isLoading}
+      look={GREEN_OR_GREY}
       onValider={supprimerCompte}
       results={{ outcome, failure: ['Suppression échouée, ', 'veuillez réessayer'], success: ['Suppression réussie'], onClose: () => setOutcome(null), onSuccess: goToMainMenu }}
     >

@@ -1,7 +1,7 @@
 import { Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
-import { InputQuor } from '../../components/InputQuor';
+import { InputQuor, type InputQuorProps } from '../../components/InputQuor';
 import { PictureWindow } from '../../components/PictureWindow';
 import styles from './ReferenceField.styles';
 
@@ -18,15 +18,17 @@ export type ReferenceFieldProps = {
   /** The help button beside the field; none without it. */
   onInfo?: () => void;
   infoLabel?: string;
+  /** The form's own normal border and ground, where it gives one. */
+  normalLook?: InputQuorProps['normalLook'];
   testID: string;
 };
 
 /** A field of the utility's reference forms, with its help button and the place of its error text. */
-export function ReferenceField({ label, value, onChangeText, type, autoFocus, showError, errorText, onInfo, infoLabel, testID }: ReferenceFieldProps) {
+export function ReferenceField({ label, value, onChangeText, type, autoFocus, showError, errorText, onInfo, infoLabel, normalLook, testID }: ReferenceFieldProps) {
   return (
     <View style={styles.field}>
       <View style={styles.row}>
-        <InputQuor placeholder={label} text={value} type={type} onChangeText={onChangeText} autoFocus={autoFocus} isError={showError} testID={testID} />
+        <InputQuor placeholder={label} text={value} type={type} onChangeText={onChangeText} autoFocus={autoFocus} isError={showError} normalLook={normalLook} testID={testID} />
         {onInfo ? (
           <Pressable accessibilityRole="button" accessibilityLabel={infoLabel ?? `Aide : ${label}`} testID="info" hitSlop={8} style={styles.info} onPress={onInfo}>
             <Image source={images.info} style={styles.infoIcon} />

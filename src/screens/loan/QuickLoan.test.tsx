@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { images } from '../../assets/images';
+import { Colors } from '../../theme';
 import { getSettings } from '../../config/settings';
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/openUrl';
@@ -213,6 +215,27 @@ describe('QuickLoanScreen5', () => {
     return { ...r, bfLOANFinalLoan };
   }
   const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pinInput'), pin);
+
+  it('"CONFIRMER" is green with its tick when active, grey while the code is incomplete or the request runs', async () => {
+    const reply = deferred<LoanReply>();
+    await open(params, () => reply.promise);
+    const drawn = () => {
+      const button = screen.getByTestId('confirmer');
+      return {
+        border: StyleSheet.flatten(button.props.style).borderColor,
+        caption: StyleSheet.flatten(within(button).getByText('CONFIRMER').props.style).color,
+        tick: screen.getByTestId('confirmer-icon').props.source,
+      };
+    };
+    const grey = { border: Colors.inactiveGrey, caption: Colors.inactiveGrey, tick: images.greyYes };
+    typePin('482');
+    expect(drawn()).toEqual(grey);
+    typePin('4821');
+    expect(drawn()).toEqual({ border: Colors.green, caption: Colors.green, tick: images.yes });
+    fireEvent.press(screen.getByTestId('confirmer'));
+    expect(drawn()).toEqual(grey);
+    await act(async () => reply.resolve({ ok: false, problem: 'SERVER_ERROR' }));
+  });
 
   it('shows the amount, sends the loan in order and shows the total as it came', async () => {
     const { bfLOANFinalLoan, navigation } = await open(params);

@@ -89,7 +89,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       <AppText style={loanStyles.caption}>entrer code secret</AppText>
       <PinField value={echo.pin} onChange={setEcho} autoFocus />
       {isLoading ? <LoadingBlock style={loanStyles.spinner} testID="loading" /> : null}
-      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} icons={YES_ICONS} onPress={onConfirmLoan} testID="confirmer" />
+      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} icons={YES_ICONS} tone="green" onPress={onConfirmLoan} testID="confirmer" />
     </ScreenFrame>
   );
 }

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../theme';
 import { openUssd } from '../../lib/ussd';
 import { renderScreen } from '../../testing/renderScreen';
 import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
@@ -26,8 +28,9 @@ describe('a fixed bundle page: what it shows', () => {
     for (const line of ['15 h', "d'appel vers Kavro ", 'Comores', 'dont 1h ', 'vers HURI', '230 SMS', 'vers Kavro Comores', '15 Go ']) {
       expect(screen.getByText(line, { normalizer: (t) => t })).toBeTruthy();
     }
-    expect(content).toBeTruthy();
-    expect(screen.getByTestId('bundle-validity')).toHaveTextContent('Valable 30 jours');
+    // The validity closes the grey block.
+    expect(StyleSheet.flatten(content.props.style).backgroundColor).toBe(Colors.pageGrey);
+    expect(within(content).getByTestId('bundle-validity')).toHaveTextContent('Valable 30 jours');
     expect(screen.getByTestId('compte-switch').props.value).toBe(false);
     expect(field()).toBeNull();
   });
@@ -37,6 +40,7 @@ describe('a fixed bundle page: what it shows', () => {
     expect(screen.getByTestId('bundle-price')).toHaveTextContent('500 FC TTC');
     expect(screen.getByText('1 Go ', { normalizer: (t) => t })).toBeTruthy();
     expect(screen.getByTestId('bundle-validity')).toHaveTextContent('Valable 24 heures');
+    expect(within(screen.getByTestId('bundle-content')).queryByTestId('bundle-validity')).toBeNull();
   });
 });
 

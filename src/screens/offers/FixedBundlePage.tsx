@@ -59,17 +59,30 @@ export default function FixedBundlePage({ navigation, route }: FixedBundlePagePr
         />
       ) : null}
 
-      {bundle.content.kind === 'combo' ? <ComboBlock content={bundle.content} /> : <DataBlock content={bundle.content} />}
-      <AppText style={styles.validity} testID="bundle-validity">
-        {bundle.validity}
-      </AppText>
+      {bundle.content.kind === 'combo' ? (
+        <ComboBlock content={bundle.content} validity={bundle.validity} />
+      ) : (
+        <>
+          <DataBlock content={bundle.content} />
+          <Validity text={bundle.validity} />
+        </>
+      )}
 
       <InfoAndBuyButtons onInfo={() => void openUssd(BUNDLE_INFO_CODE)} onBuy={buyOffer} />
     </ScreenFrame>
   );
 }
 
-function ComboBlock({ content }: { content: ComboContent }) {
+/** The validity line: last in a combo's grey block, under a data page's band. */
+function Validity({ text }: { text: string }) {
+  return (
+    <AppText style={styles.validity} testID="bundle-validity">
+      {text}
+    </AppText>
+  );
+}
+
+function ComboBlock({ content, validity }: { content: ComboContent; validity: string }) {
   return (
     <View style={styles.block} testID="bundle-content">
       <View style={styles.blockRow}>
@@ -91,6 +104,7 @@ function ComboBlock({ content }: { content: ComboContent }) {
           </View>
         </View>
       </View>
+      <Validity text={validity} />
     </View>
   );
 }

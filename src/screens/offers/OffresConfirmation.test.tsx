@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../theme';
 import { openUssd } from '../../lib/ussd';
 import { showAlert } from '../../platform/alert';
 import { renderScreen } from '../../testing/renderScreen';
@@ -51,6 +53,17 @@ describe('OffresConfirmation: what it shows', () => {
 });
 
 describe('OffresConfirmation: SUIVANT', () => {
+  it('is green "#00703C" with a white caption and no picture, active with or without a PIN', async () => {
+    await open();
+    const drawn = () => {
+      const button = screen.getByTestId('suivant');
+      return [StyleSheet.flatten(button.props.style).backgroundColor, StyleSheet.flatten(within(button).getByText('SUIVANT').props.style).color, within(button).queryByTestId('suivant-icon')];
+    };
+    expect(drawn()).toEqual([Colors.green, Colors.white, null]);
+    typePin('12');
+    expect(drawn()).toEqual([Colors.green, Colors.white, null]);
+  });
+
   it.each([
     ['the own number', { nomOffre: 'Net1000', msisdnBeneficiary: '', prixOffre: '1000' }, '#444*1*1*3*2*2*2580#'],
     ['another number', { nomOffre: 'MaxiLupeko15000', msisdnBeneficiary: '4333333', prixOffre: '15000' }, '#444*1*1*4*4333333*1*6*2580#'],

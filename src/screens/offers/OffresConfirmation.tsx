@@ -11,6 +11,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { purchaseParams, purchaseSentence, purchaseStep } from './offresConfirmation.helpers';
 import styles from './OffresConfirmation.styles';
+import { Colors } from '../../theme';
 
 export type OffresConfirmationProps = {
   navigation: NavigationHandle & { goBack(): void };
@@ -49,7 +50,7 @@ export default function OffresConfirmation({ navigation, route }: OffresConfirma
       </AppText>
       <PinField value={pin} onChange={setPin} style={styles.pinBox} />
       {/* Always active; the purchase code holds the PIN, so presses within 2000 ms dial once. */}
-      <ConfirmButton caption="SUIVANT" valid onPress={executeTransaction} testID="suivant" />
+      <ConfirmButton caption="SUIVANT" valid filled={{ active: Colors.green }} onPress={executeTransaction} testID="suivant" />
     </ScreenFrame>
   );
 }

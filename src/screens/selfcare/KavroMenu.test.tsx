@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../theme';
 import { getSettings } from '../../config/settings';
 import { openUssd } from '../../lib/ussd';
 import { showAlert } from '../../platform/alert';
@@ -103,6 +105,9 @@ describe('KavroMenu: the promotion', () => {
     const offers = [promoted('a', 'true'), promoted('b'), promoted('c')];
     const { navigation } = await openHome({ offers });
     expect(screen.getByTestId('promo-image').props.source).toEqual({ uri: 'https://img.example/b.png' });
+    // The pop-up lies over the home as it is: no dimming around its panel.
+    expect(StyleSheet.flatten(screen.getByTestId('promo-backdrop').props.style).backgroundColor).toBe(Colors.transparent);
+    expect(StyleSheet.flatten(screen.getByTestId('promo-more').props.style).backgroundColor).toBe(Colors.green);
 
     fireEvent.press(screen.getByTestId('promo-more'));
     expect(navigation.moves).toEqual([{ kind: 'navigate', name: 'BuyOffer', params: { offer: offers[1] } }]);
