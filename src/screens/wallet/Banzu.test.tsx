@@ -265,6 +265,47 @@ describe('handlers of the closing list', () => {
     expect(navigation.moves).toEqual([{ kind: 'navigate', name: 'VisaMaCartePin', params: undefined }]);
   });
 
+  it('the update notice: openNotif shows it and drops the banner flag; readMore shows and hides the details', async () => {
+    const { home } = await renderHome();
+    expect(screen.queryByTestId('home-maj-notice')).toBeNull();
+    act(() => home().openNotif());
+    expect(screen.getByTestId('home-maj-notice')).toBeTruthy();
+    expect(home().state).toMatchObject({ showNotif: true, isNewMaj: false, showMajDetails: false });
+    act(() => home().readMore());
+    expect(home().state.showMajDetails).toBe(true);
+    act(() => home().readMore());
+    expect(home().state.showMajDetails).toBe(false);
+  });
+
+  it('the PIN window: offline, validatePin shows the connection window and asks nothing; online it checks the PIN for the period chosen; closeParamModal hides it', async () => {
+    const maGetLastTrans = jest.fn(async () => ({ ok: true, status_Code: '000', balance: '125000' }));
+    const undo = overrideClients({
+      maBanzuServices: { maGetLastTrans },
+      maBanzuGetInfoGOALServices: { bfBCEGetBalance: async () => ({ ok: true, result: '000', balance: '25000' }) },
+      maBanzuLOANServices: { bfLOANGetTenantList: async () => ({ ok: true, status_Code: '901' }) },
+    });
+    try {
+      const { home, store, update } = await renderHome(withPin({ MsisdnReducer: { msisdnTokenExtended: '', msisdnTokenExtendedValidity: '' } }));
+      act(() => home().setState({ showParamSoldeModal: true }));
+      act(() => home().setValidityOptions('1 Semaine'));
+      act(() => home().setPin({ pin: '1357', pinUI: '●●●●', canGo: true }));
+      jest.mocked(isConnectedNow).mockResolvedValueOnce(false);
+      await act(() => home().validatePin());
+      expect(home().state.showInternetError).toBe(true);
+      expect(maGetLastTrans).not.toHaveBeenCalled();
+      act(() => home().closeInternetError());
+      expect(home().state.showInternetError).toBe(false);
+      await act(() => home().validatePin());
+      update();
+      expect(maGetLastTrans).toHaveBeenCalledTimes(1);
+      expect(store.getState().MsisdnReducer.pinValidity).toBe('1 Semaine');
+      act(() => home().closeParamModal());
+      expect(home().state.showParamSoldeModal).toBe(false);
+    } finally {
+      undo();
+    }
+  });
+
   it('validatePinNet checks the typed PIN, remembers it, and loads the savings balance', async () => {
     const undo = overrideClients({
       maBanzuServices: { maGetLastTrans: async () => ({ ok: true, status_Code: '000', balance: '125000' }) },
