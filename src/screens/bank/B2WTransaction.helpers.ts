@@ -39,7 +39,7 @@ export const EMPTY_P2P_FORM: Readonly<P2PForm> = Object.freeze({
 export type P2PField = 'montant' | 'msisdnAgent' | 'msisdnAgentName' | 'msisdnAgentName1' | 'description' | 'selectedIndex';
 
 /** A number text this long or longer is refused as an edit. */
-export const REFUSED_NUMBER_LENGTH = 11;
+const REFUSED_NUMBER_LENGTH = 11;
 
 /**
  * Complete when an account is chosen (the only one, or a picked one) with an amount and a
