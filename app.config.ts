@@ -69,5 +69,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Plain HTTP to the loopback only.
     './plugins/withNetworkSecurity',
   ],
-  extra: extraFromEnv(process.env),
+  extra: {
+    ...extraFromEnv(process.env),
+    // No file-based router here. The CLI still settles on a router folder for every build and,
+    // left to guess, takes src/app (the app's entry folder) and says so; naming its own default
+    // keeps it quiet. Without the expo-router package nothing reads the value.
+    router: { root: 'app' },
+  },
 });

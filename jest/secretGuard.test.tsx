@@ -3,11 +3,15 @@ import { useState } from 'react';
 import { AppTextInput } from '../src/components/AppText';
 import { PinField } from '../src/components/PinField';
 import { log, logError, logWarn } from '../src/lib/log';
+import { allowLogged } from '../src/testing/logs';
 import { makeTestStore, subscriberSeed } from '../src/testing/renderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the guard is a CommonJS setup module
 const guard = require('./secretGuard') as { takeLeaks(): string[]; settingSecrets(): [string, string][] };
 const keys = require('../e2e/operator-sim/sandbox-keys.json') as Record<string, unknown>;
+
+// These tests write secrets to the console on purpose, for the guard to catch: every line is expected.
+allowLogged(/^(log|info|warn|error|debug): /);
 
 function Pin() {
   const [pin, setPin] = useState('');

@@ -21,3 +21,19 @@ jest.mock('react-native-webview', () => {
   const WebView = (props) => require('react').createElement(View, { testID: props.testID ?? 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The test renderer reports React Native 1000.0.0, which sends the stack navigator down the path
+// of React Native before 0.82 (a deprecated InteractionManager and its warning). The phones run
+// the installed version: so do the tests, on either side.
+function withInstalledVersion(actual) {
+  const [major, minor, patch] = jest.requireActual('react-native/package.json').version.split('.').map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: null };
+  return { __esModule: true, default: { ...actual, getConstants: () => ({ ...actual.getConstants(), reactNativeVersion }) } };
+}
+global.mockWithInstalledVersion = withInstalledVersion;
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () =>
+  global.mockWithInstalledVersion(jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS').default),
+);
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () =>
+  global.mockWithInstalledVersion(jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsAndroid').default),
+);

@@ -14,3 +14,5 @@ jest.setTimeout(20_000);
 
 // Console output never carries a secret of the test fixtures.
 require('./secretGuard');
+// Then every console line is held for the test that caused it (the guard still sees each one).
+require('./consoleCapture');

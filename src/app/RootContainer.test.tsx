@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootContainer } from './RootContainer';
+import { transitionsDone } from '../testing/navigation';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -43,7 +44,7 @@ it('draws the outer stack on RegisterScreen3 and asks the sheet for a notice onl
       <RootContainer />
     </Provider>,
   );
-  await act(async () => undefined);
+  await transitionsDone();
   expect(screen.getByTestId('root-container')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()?.name).toBe('RegisterScreen3');
   expect(mockOperations).toEqual([]);

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootContainer } from './RootContainer';
+import { takeLogged } from '../testing/logs';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -68,6 +69,7 @@ describe('a screen that throws while drawing', () => {
     expect(screen.getByText('Impossible d’afficher cet écran.')).toBeTruthy();
     expect(screen.getByText('Réessayer')).toBeTruthy();
     expect(screen.getByTestId('screen-failure-home')).toBeTruthy();
+    expect(takeLogged()).toEqual(['warn: screen not drawn: cannot read a value']);
   });
 
   it('"Réessayer" draws the same screen again, where the subscriber was', async () => {
@@ -76,6 +78,7 @@ describe('a screen that throws while drawing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-retry')));
     expect(screen.queryByTestId('screen-failure')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Tuto1');
+    expect(takeLogged()).toEqual(['warn: screen not drawn: cannot read a value']);
   });
 
   it('the way home lands on the wallet home, even while the screen still throws', async () => {
@@ -83,6 +86,7 @@ describe('a screen that throws while drawing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-home')));
     expect(screen.queryByTestId('screen-failure')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Banzu');
+    expect(takeLogged()).toEqual(['warn: screen not drawn: cannot read a value', 'warn: screen not drawn: cannot read a value']);
   });
 
   it('outside any route (the menu) the root catches it, and its way home draws the navigators again at home', async () => {
@@ -97,5 +101,6 @@ describe('a screen that throws while drawing', () => {
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-home')));
     expect(screen.queryByTestId('screen-failure')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Banzu');
+    expect(takeLogged()).toEqual(['warn: screen not drawn: cannot read a value']);
   });
 });

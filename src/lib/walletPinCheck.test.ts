@@ -1,6 +1,7 @@
 import { createRequestGate } from './runRequest';
 import { checkWalletPin, type PinCheckApis } from './walletPinCheck';
 import type { FlatAction } from '../store/createActions';
+import { takeLogged } from '../testing/logs';
 
 const ACCEPTED = { ok: true, status_Code: '000', balance: '125000' };
 const SAVINGS = { ok: true, result: '000', balance: '25000' };
@@ -44,13 +45,14 @@ describe('checkWalletPin', () => {
 
   // Each reply is made when its case runs: a rejection made with the table would be unhandled
   // until then, and fail whichever test is running when that is noticed.
-  it.each<[string, () => Promise<unknown>]>([
-    ['a refused PIN', () => Promise.resolve({ ok: true, status_Code: '901' })],
-    ['a failed request', () => Promise.reject(new Error('offline'))],
-  ])('%s writes nothing and reads no savings', async (_, wallet) => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a refused PIN', () => Promise.resolve({ ok: true, status_Code: '901' }), []],
+    ['a failed request', () => Promise.reject(new Error('offline')), ['log: maGetLastTrans failed: REJECTED']],
+  ])('%s writes nothing and reads no savings', async (_, wallet, logged) => {
     const t = setup(wallet());
     expect(await t.check(true)).toEqual({ kind: 'refused', live: true });
     expect(t.sent).toEqual(['maGetLastTrans']);
     expect(t.actions).toEqual([]);
+    expect(takeLogged()).toEqual(logged);
   });
 });

@@ -1,5 +1,6 @@
 import { showLocation } from 'react-native-map-link';
 import { openMapChooser } from './mapChooser';
+import { takeLogged } from '../testing/logs';
 
 jest.mock('react-native-map-link', () => ({ showLocation: jest.fn(async () => null) }));
 const show = jest.mocked(showLocation);
@@ -28,5 +29,6 @@ describe('the phone map chooser', () => {
       throw new Error('sync');
     });
     expect(() => openMapChooser(REQUEST)).not.toThrow();
+    expect(takeLogged()).toEqual(['log: carte: ouverture impossible Error', 'log: carte: ouverture impossible Error']);
   });
 });

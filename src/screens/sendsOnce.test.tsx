@@ -43,6 +43,10 @@ import RappelleMoi from './selfcare/RappelleMoi';
 import RechargeCarte from './selfcare/RechargeCarte';
 import BanzuPaiementConfirmation from './wallet/BanzuPaiementConfirmation';
 import BanzuScreen3 from './wallet/BanzuScreen3';
+import { allowLogged } from '../testing/logs';
+
+// Every request here fails or is rejected at some point: each logs its operation and problem code.
+allowLogged(/^log: \w+ failed: [\w ]+$/);
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../lib/ussd', () => ({ ...jest.requireActual('../lib/ussd'), openUssd: jest.fn(async () => undefined) }));

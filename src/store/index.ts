@@ -205,7 +205,10 @@ export function buildPersistedStore(rootReducer: Reducer<RootState>, rootWorker:
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The two development checks walk the whole state on every action; on a busy machine that
+        // passes their 32 ms warning with nothing wrong, so they warn only when it is really slow.
+        immutableCheck: { warnAfter: 250 },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 250 },
       }).concat(sagaMiddleware),
   });
   const rootTask: Task = sagaMiddleware.run(rootWorker);

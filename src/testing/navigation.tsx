@@ -73,10 +73,52 @@ export function isDrawerOpen(): boolean {
   return history.some((h) => h.type === 'drawer');
 }
 
+// Under Jest the stack's transitions run on timers: a card waits two animation frames, then
+// moves, then its end updates the stack. Waiting for every started transition to end, inside
+// act, keeps those updates within the step that caused them.
+// Keys of the routes whose transition started and has not ended. A card unmounted on its way
+// (its test ended) never reports the end: a key that is no longer in the navigation state is
+// waited for only briefly (a closing card takes a few frames), one still in it much longer.
+const moving = new Set<string>();
+navigationRef.addListener('__unsafe_event__', ({ data }) => {
+  if (!data.target) return;
+  if (data.type === 'transitionStart') moving.add(data.target);
+  if (data.type === 'transitionEnd') moving.delete(data.target);
+});
+const turn = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function routeKeys(state: AnyState | undefined, into = new Set<string>()): Set<string> {
+  for (const r of state?.routes ?? []) {
+    if (r.key) into.add(r.key);
+    routeKeys(r.state as AnyState | undefined, into);
+  }
+  return into;
+}
+
+function stillMoving(waited: number): boolean {
+  if (moving.size === 0) return false;
+  const present = navigationRef.isReady() ? routeKeys(navigationRef.getRootState()) : new Set<string>();
+  return [...moving].some((key) => (present.has(key) ? waited < 4000 : waited < 300));
+}
+
+async function animationFrames() {
+  for (let i = 0; i < 4; i += 1) await turn();
+  for (let waited = 0; stillMoving(waited); waited += 5) await turn(5);
+  moving.clear();
+  await turn();
+}
+
+/** Runs a move and lets the transitions it starts finish. */
 export async function step(fn: () => void) {
   await act(async () => {
     fn();
+    await animationFrames();
   });
+}
+
+/** Lets the transitions of the first drawing (or of a move made by the app itself) finish. */
+export async function transitionsDone() {
+  await act(animationFrames);
 }
 
 /**

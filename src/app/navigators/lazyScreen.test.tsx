@@ -6,6 +6,7 @@ import { Component, useEffect, type ComponentType } from 'react';
 import { AppText } from '../../components/AppText';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from '../../navigation/navigationRef';
+import { step } from '../../testing/navigation';
 
 // A module that arrives when the test says so, as a chunk does on the web.
 function later<M>() {
@@ -82,14 +83,14 @@ describe('lazyScreen', () => {
     render(<App screens={{ Home, Form: Lazy }} />);
     expect(chunk.loads).toEqual([]);
 
-    await act(async () => open('Form', { n: 1 }));
+    await step(() => open('Form', { n: 1 }));
     expect(screen.queryByText(/^Form/)).toBeNull();
     await chunk.arrive({ default: Counting });
     expect(screen.getByText('Form n=1')).toBeTruthy();
     expect(heard).toEqual(['Form focus']);
 
-    await act(async () => navigationRef.goBack());
-    await act(async () => open('Form', { n: 2 }));
+    await step(() => navigationRef.goBack());
+    await step(() => open('Form', { n: 2 }));
     expect(screen.getByText('Form n=2')).toBeTruthy();
     expect(chunk.loads).toEqual([1]);
     expect(heard).toEqual(['Form focus', 'Form focus']);
@@ -99,21 +100,21 @@ describe('lazyScreen', () => {
     const classChunk = later<{ default: typeof Counting }>();
     const hookChunk = later<{ default: typeof HookCounting }>();
     render(<App screens={{ Home, Form: lazyScreen(classChunk.load), Other: lazyScreen(hookChunk.load) }} />);
-    await act(async () => open('Form'));
+    await step(() => open('Form'));
     await classChunk.arrive({ default: Counting });
-    await act(async () => open('Other'));
+    await step(() => open('Other'));
     await hookChunk.arrive({ default: HookCounting });
     expect(heard).toEqual(['Form focus', 'hook focus']);
 
-    await act(async () => navigationRef.goBack());
+    await step(() => navigationRef.goBack());
     expect(heard).toEqual(['Form focus', 'hook focus', 'Form focus']);
   });
 
   it('does not tell the focus to a screen whose route lost it before the module arrived', async () => {
     const chunk = later<{ default: typeof Counting }>();
     render(<App screens={{ Home, Form: lazyScreen(chunk.load), Next: Home }} />);
-    await act(async () => open('Form'));
-    await act(async () => open('Next'));
+    await step(() => open('Form'));
+    await step(() => open('Next'));
     await chunk.arrive({ default: Counting });
     expect(heard).toEqual([]);
   });
@@ -121,7 +122,7 @@ describe('lazyScreen', () => {
   it('shows a failed load with a retry, which loads again', async () => {
     const chunk = later<{ default: typeof Counting }>();
     render(<App screens={{ Home, Form: lazyScreen(chunk.load) }} />);
-    await act(async () => open('Form'));
+    await step(() => open('Form'));
     await chunk.fail(new Error('chunk not found'));
     expect(screen.getByText('Impossible d’afficher cet écran.')).toBeTruthy();
     expect(console.warn).toHaveBeenCalledWith('screen Form not loaded: chunk not found');
@@ -138,7 +139,7 @@ describe('lazyScreen', () => {
   ])('with %s', async (_name, exportName, module, shown) => {
     const chunk = later<Record<string, unknown>>();
     render(<App screens={{ Home, Form: lazyScreen(chunk.load, exportName) }} />);
-    await act(async () => open('Form'));
+    await step(() => open('Form'));
     await chunk.arrive(module);
     expect(screen.getByText(shown)).toBeTruthy();
   });

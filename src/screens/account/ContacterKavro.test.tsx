@@ -5,6 +5,10 @@ import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import ContacterKavro, { canSend, hasMoreToTheRight, mailSubject, mailText } from './ContacterKavro';
 import { deferred, drawScreen, makeStore, settle } from './settings.testutil';
 import { handInClients } from '../../testing/renderScreen';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: sendMail failed: [\w ]+$/);
 
 const mockSendMail = jest.fn();
 

@@ -8,6 +8,10 @@ import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import Parameter, { periodLabel } from './Parameter';
 import { deferred, drawScreen, makeStore, settle } from './settings.testutil';
 import { handInClients } from '../../testing/renderScreen';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (maGetLastTrans|bfBCEGetBalance) failed: [\w ]+$/);
 
 const mockNetFetch = jest.fn();
 jest.mock('@react-native-community/netinfo', () => ({
@@ -195,6 +199,7 @@ describe('Parameter: the PIN check', () => {
     expect(actions).toEqual([]);
     expect(screen.queryByTestId('param-pin-spinner')).toBeNull();
     expect(screen.getByTestId('param-pin-error')).toBeTruthy();
+    expect(takeLogged()).toEqual(['log: maGetLastTrans failed: REJECTED']);
   });
 
   it.each([

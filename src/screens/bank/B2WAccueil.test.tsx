@@ -5,6 +5,10 @@ import { openUssd } from '../../lib/ussd';
 import { showAlert } from '../../platform/alert';
 import { deferred, recordingNavigation, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import B2WAccueil, { UnconnectedB2WAccueil } from './B2WAccueil';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (bbiBMOIGetAccountDetails|bfBBIBFVGetInfos|bfBBIGetInfos) failed: [\w ]+$/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
@@ -109,6 +113,7 @@ describe('link hub: the four look-ups decide the redirect to pairing', () => {
     expect(navigation.moves[0]).toMatchObject({ kind: 'reset' });
     expect(calls.bfBBIBFVGetInfos).toHaveBeenCalledTimes(1);
     expect(pairingOpens(navigation.moves)).toBe(0);
+    expect(takeLogged()).toEqual(['log: bfBBIGetInfos failed: NETWORK_ERROR']);
   });
 
   it.each([['BOA'], ['BMOI'], ['BFV']])('a %s network failure only counts as not linked', async (bank) => {
@@ -124,6 +129,7 @@ describe('link hub: the four look-ups decide the redirect to pairing', () => {
     const { navigation } = await renderScreen(B2WAccueil, { state: { MsisdnReducer: subscriberSeed('tok-b2w') }, clients });
     expect(calls.bfBBIBFVGetInfos).toHaveBeenCalledTimes(1);
     expect(pairingOpens(navigation.moves)).toBe(1);
+    expect(takeLogged()).toEqual(['log: bfBBIGetInfos failed: REJECTED']);
   });
 
   it('replies that come after the hub is gone change nothing', async () => {

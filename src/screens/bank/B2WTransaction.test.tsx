@@ -6,6 +6,10 @@ import type { BanzuReply } from '../../services/maBanzuServices';
 import { deferred, renderScreen, settle, type RenderScreenOptions } from '../../testing/renderScreen';
 import B2WTransaction, { UnconnectedB2WTransaction } from './B2WTransaction';
 import { P2P_ALERTS } from './B2WTransaction.helpers';
+import { allowLogged } from '../../testing/logs';
+
+// The failing look-ups of the tables below log the operation and its problem code.
+allowLogged(/^log: getUtibaKYC failed: [\w ]+$/);
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -138,7 +142,11 @@ describe('bank transfer entry: the person-to-person path', () => {
     expect(b2w().state.canGo).toBe(false);
     call((s) => s.changeMsisdnAgentName1('Said'));
     expect(b2w().state.canGo).toBe(true);
-    expect(b2w().checkCanGo('montant')).toBe(true);
+    let canGo = false;
+    await act(async () => {
+      canGo = b2w().checkCanGo('montant');
+    });
+    expect(canGo).toBe(true);
     call((s) => s.sendMoneyToMsisdn());
     await settle();
     expect(getUtibaKYC).not.toHaveBeenCalled();

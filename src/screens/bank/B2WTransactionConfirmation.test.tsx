@@ -9,6 +9,10 @@ import { create as createBank } from '../../services/maBanzuBankServices';
 import { create as createBMOI } from '../../services/maBanzuBMOIServices';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import B2WTransactionConfirmation from './B2WTransactionConfirmation';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: bankTransfer failed: [\w ]+$/);
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -161,6 +165,7 @@ describe('outcomes', () => {
     await confirm(params({ selectedBank: 'ZUV' }), '2468', clients);
     expect(screen.getByTestId('transfer-failure')).toBeTruthy();
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(takeLogged()).toEqual(['log: bankTransfer failed: REJECTED']);
   });
 
   it('a bank it does not know: nothing sent, no spinner, the failure window; the ZUV logo', async () => {

@@ -4,6 +4,10 @@ import type { JIRReply } from '../../services/maJIRServices';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import DeririInscription from './DeririInscription';
 import DeririInscription1 from './DeririInscription1';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maJIRManageUser failed: [\w ]+$/);
 
 const REF_ERROR = 'Ce champ doit contenir 10 ou 12 caractères';
 const ENC_ERROR = 'Ce champ doit contenir 4 à 6 caractères';

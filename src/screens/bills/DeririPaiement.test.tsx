@@ -7,6 +7,10 @@ import DeririPaiementFactureConfirmation from './DeririPaiementFactureConfirmati
 import DeririPaiementFactures1 from './DeririPaiementFactures1';
 import DeririPaiementTiers1 from './DeririPaiementTiers1';
 import DeririPaiementTiers2 from './DeririPaiementTiers2';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (maJIRGetInfosPaymentDetail|maJIRGetInfosPaymentDetailTiers|maJIRTransaction) failed: [\w ]+$/);
 
 const state = { MsisdnReducer: subscriberSeed('tok-8f3a') };
 const bills = [

@@ -4,6 +4,10 @@ import type { JIRBill, JIRReply } from '../../services/maJIRServices';
 import { renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import DeririSupprimerRef from './DeririSupprimerRef';
 import DeririSupprimerRef1 from './DeririSupprimerRef1';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (maJIRGetInfos|maJIRManageUserDelete) failed: [\w ]+$/);
 
 const state = { MsisdnReducer: subscriberSeed('tok-8f3a') };
 const pairs = [

@@ -11,6 +11,10 @@ import CanalReconduire from './CanalReconduire';
 import CanalRegulariser from './CanalRegulariser';
 import CanalSupprimer from './CanalSupprimer';
 import TV from './TV';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (maFetchCanalAccountList|maVerifyCanalAccount) failed: [\w ]+$/);
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -373,6 +377,7 @@ describe('the confirmation CanalConfirmer', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(alerted.mock.calls).toEqual([["Echec de l'opération", 'Veuillez réessayer ultérieurement']]);
     expect(navigation.moves).toEqual([EXIT]);
+    expect(takeLogged()).toEqual(['log: maPerformCanalOperation failed: REJECTED']);
   });
 
   it('opened without fromScreen: empty intro, nothing sent, the failure alert and the exit', async () => {

@@ -5,6 +5,10 @@ import { renderScreen, settle, subscriberSeed } from '../../testing/renderScreen
 import DeririEmail1 from './DeririEmail1';
 import DeririEmail2 from './DeririEmail2';
 import DeririEmailEnvoi from './DeririEmailEnvoi';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maVerifyBanzuAccount failed: [\w ]+$/);
 
 const identity = subscriberSeed('tok-8f3a', '4123456');
 const accepted = async () => ({ ok: true, 'tns:status_Code': '0', status_Reason: 'Success' });

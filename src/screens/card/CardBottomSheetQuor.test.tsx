@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { sheetControl } from '../wallet/sheetControl.testutil';
 import { CardBottomSheetQuor, type CardBottomSheetHandle, type CardBottomSheetQuorProps } from './CardBottomSheetQuor';
 import { sheetOutcome } from './CardBottomSheetQuor.helpers';
+import { takeLogged } from '../../testing/logs';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../wallet/sheetControl.testutil').sheetModule());
 
@@ -125,6 +126,7 @@ describe('the submit of each operation', () => {
     expect(shows('Code secret erroné,')).toBe(false);
     await confirm();
     expect(shows('Code secret erroné,')).toBe(true);
+    expect(takeLogged()).toEqual(['log: card sheet reactiverCarte failed: REJECTED']);
   });
 
   it('after an error, closing and reopening shows the form without the error', async () => {

@@ -1,6 +1,10 @@
 import { INITIAL_STATE, reducer, type VisaState } from '../../store/VisaReducer';
 import type { FlatAction } from '../../store/createActions';
 import { copiesOf, createCardHandlers, createCopiesKeeper, expiryText, mirrorCopies, statusEntry, type CardHandlerDeps } from './VisaMaCarte.helpers';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (deletion|suspension|transacEnLigne) failed: [\w ]+$/);
 
 const OK = { ok: true, status_Code: '000' };
 const CARD: VisaState = {

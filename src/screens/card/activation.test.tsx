@@ -5,6 +5,10 @@ import { makeTestStore, renderScreen, settle, subscriberSeed, deferred } from '.
 import VisaActivation from './VisaActivation';
 import VisaActivationConfirm from './VisaActivationConfirm';
 import VisaModifMail from './VisaModifMail';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maJUPActivationLiaison failed: [\w ]+$/);
 
 const KYC = {
   ok: true,
@@ -54,6 +58,7 @@ describe('the activation form', () => {
     fillCard();
     fireEvent.press(screen.getByTestId('activer'));
     expect(navigation.lastMove()).toMatchObject({ params: { mail: 'stored@sandbox.test', adresse: '' } });
+    expect(takeLogged()).toEqual(['log: maGetKYC failed: NETWORK_ERROR']);
   });
 
   it('a stored e-mail wins over the identity record; without any e-mail "Aucun" shows and the button stays faded', async () => {

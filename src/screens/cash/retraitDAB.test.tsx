@@ -5,6 +5,10 @@ import { GUIDE_STEPS, captionText, pageAtOffset, stepPage } from './guide.helper
 import RetraitDABSGM from './RetraitDABSGM';
 import RetraitDABSGM1 from './RetraitDABSGM1';
 import RetraitDABSGM2 from './RetraitDABSGM2';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: bfATMGenerateOTP failed: [\w ]+$/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

@@ -7,6 +7,10 @@ import WesternUnion from './WesternUnion';
 import WUIdentite from './WUIdentite';
 import WURecevoirArgent1 from './WURecevoirArgent1';
 import WURecevoirArgent2 from './WURecevoirArgent2';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (maWUGetIdentity|maWUTransaction) failed: [\w ]+$/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 

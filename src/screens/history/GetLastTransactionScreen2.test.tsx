@@ -4,6 +4,10 @@ import * as contactsSource from '../../platform/contacts';
 import { showAlert } from '../../platform/alert';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import GetLastTransactionScreen2 from './GetLastTransactionScreen2';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maGetLastTrans failed: [\w ]+$/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/contacts', () => ({
@@ -111,6 +115,7 @@ describe('history: the first page', () => {
     const { api } = await open({});
     expect(api.maGetLastTrans).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('transaction-T1')).toHaveTextContent('4200001', { exact: false });
+    expect(takeLogged()).toEqual(['log: historique: contacts illisibles no access']);
   });
 
   it('a malformed time stamp shows as it came and the rest of the list still shows', async () => {
@@ -218,6 +223,7 @@ describe('history: further pages', () => {
     expect(maGetLastTransId.mock.calls.map((c) => c[1])).toEqual(['T10', 'T10', 'T10']);
     expect(itemIds()).toHaveLength(12);
     expect(showAlert).not.toHaveBeenCalled();
+    expect(takeLogged()).toEqual(['log: maGetLastTransId failed: TIMEOUT_ERROR', 'log: maGetLastTransId failed: REJECTED']);
   });
 
   it('a new page closes every item again', async () => {

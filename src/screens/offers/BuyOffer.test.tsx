@@ -4,6 +4,10 @@ import { showAlert } from '../../platform/alert';
 import { Creators } from '../../store/AnnuaireQrMsisdnReducer';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import BuyOffer from './BuyOffer';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (getUtibaKYC|ksOFFBuyOffer) failed: [\w ]+$/);
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -185,6 +189,7 @@ describe('BuyOffer: the buy button', () => {
     await settle();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(navigation.lastMove()).toMatchObject({ name: 'BuyOfferConfirmation', params: { prenom: '' } });
+    expect(takeLogged()).toEqual(['log: getUtibaKYC failed: REJECTED']);
   });
 
   it.each([
@@ -219,6 +224,7 @@ describe('BuyOffer: the buy button', () => {
     expect(showAlert).toHaveBeenCalledWith(AIRTIME_FAILURE_TITLE);
     await buy();
     expect(buyFn).toHaveBeenCalledTimes(2);
+    expect(takeLogged()).toEqual(['log: ksOFFBuyOffer failed: REJECTED', 'log: ksOFFBuyOffer failed: REJECTED']);
   });
 
   it('airtime with a token that cannot be decrypted: the failure alert, nothing sent; the own number reads ""', async () => {
@@ -246,6 +252,7 @@ describe('BuyOffer: the buy button', () => {
     await open({ isDataActivated: false, offer: { ...OFFER, debitor: '#111*1*1#tel:123#' } });
     await buy();
     expect(openUssd).not.toHaveBeenCalled();
+    expect(takeLogged()).toEqual(['log: BuyOffer: the offer record holds no code to dial']);
   });
 });
 

@@ -3,6 +3,10 @@ import { startOperatorSimProcess, type OperatorSim } from '../../../e2e/operator
 import { create as createOffers } from '../../services/ksOFFServices';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import BuyOfferConfirmation from './BuyOfferConfirmation';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: ksOFFBuyOfferBanzu failed: [\w ]+$/);
 
 // Node's HTTP adapter: Jest's environment has no XMLHttpRequest for the browser build.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
@@ -164,6 +168,7 @@ describe('BuyOfferConfirmation: CONFIRMER', () => {
     } finally {
       jest.useRealTimers();
     }
+    expect(takeLogged()).toEqual(['log: ksOFFBuyOfferBanzu failed: TIMEOUT_ERROR', 'log: ksOFFBuyOfferBanzu failed: TIMEOUT_ERROR']);
   });
 });
 

@@ -10,6 +10,7 @@ import { Creators as VisaCreators } from '../../store/VisaReducer';
 import { forgetPreviousSubscriberActions } from './identification';
 import { makeStore, mainNames, recordTypes, startApp, step, topOuter, type TestStore } from './onboarding.testutil';
 import { handInClients } from '../../testing/renderScreen';
+import { takeLogged } from '../../testing/logs';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -150,6 +151,7 @@ describe('ParameterNumScreen3', () => {
     expect(screen.getByTestId('identification-failure')).toBeTruthy();
     expect(store.getState()).toBe(before);
     expect(mainNames()).toEqual(['Banzu', 'Parameter', 'ParameterNumScreen3']);
+    expect(takeLogged()).toEqual(['log: identification failed: no subscriber token']);
   });
 
   it('"DÉCOUVRIR L\'APPLICATION" opens the tutorial with fromScreen "Drawer"', async () => {

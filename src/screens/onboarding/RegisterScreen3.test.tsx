@@ -8,6 +8,10 @@ import { Creators as MsisdnCreators } from '../../store/MsisdnReducer';
 import { makeStore, mainNames, outerNames, recordTypes, settle, startApp, step, type TestStore } from './onboarding.testutil';
 import { closeTuto } from './tutorial';
 import { handInClients } from '../../testing/renderScreen';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: identification failed: [\w ]+$/);
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -190,6 +194,7 @@ describe('RegisterScreen3 while the identification runs', () => {
     expect(isInert()).toBe(false);
     await step(() => fireEvent.press(submit()));
     expect(mockEnrichment).toHaveBeenCalledTimes(2);
+    expect(takeLogged()).toEqual(['log: identification failed: no reply']);
   });
 });
 

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../navigation/navigationRef';
 import { RootStackNavigator } from '../../app/navigators/RootStackNavigator';
 import { makeTestStore } from '../../testing/renderScreen';
+import { transitionsDone } from '../../testing/navigation';
 
 /** The screen registry for `jest.mock('../../app/navigators/screens', …)`. */
 export function onboardingRegistry() {
@@ -61,16 +62,11 @@ export async function startApp(store: TestStore) {
       </NavigationContainer>
     </Provider>,
   );
-  await settle();
+  await transitionsDone();
 }
 
 /** Runs a navigation (or any update) and lets what follows it settle. */
-export async function step(fn: () => void) {
-  await act(async () => {
-    fn();
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
+export { step } from '../../testing/navigation';
 
 /** Lets navigation, focus events and pending replies run. */
 export async function settle() {

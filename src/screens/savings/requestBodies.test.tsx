@@ -4,7 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startOperatorSimProcess, type OperatorSim } from '../../../e2e/operator-sim/jestSim';
 import { kavroOrBanzuConfig } from '../../config';
 import { create as createGoal } from '../../services/maBanzuGOALServices';
-import { renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
+import { renderScreen, subscriberSeed } from '../../testing/renderScreen';
+import { untilSandbox } from '../../testing/sandboxWaits';
 import EpargneTransactionConfirmation from './EpargneTransactionConfirmation';
 import SavingAccountScreen6 from './SavingAccountScreen6';
 
@@ -27,9 +28,7 @@ async function sent(op: string): Promise<string[]> {
   return (await sim.log()).filter((x) => x.path === `${GOAL}/${op}`).map((x) => x.json ?? '');
 }
 
-async function until(done: () => boolean) {
-  for (let i = 0; i < 50 && !done(); i += 1) await settle(20);
-}
+const until = (done: () => boolean | Promise<boolean>) => untilSandbox(sim, done);
 
 describe('request bodies of the savings transfers', () => {
   it.each([
@@ -49,7 +48,7 @@ describe('request bodies of the savings transfers', () => {
     await renderScreen(SavingAccountScreen6, { state, params: { pin: '4821', transIdCondition: 'COND000000001' }, clients: clients() });
     fireEvent.changeText(screen.getByTestId('montant'), '2000');
     fireEvent.press(screen.getByTestId('suivant'));
-    for (let i = 0; i < 50 && (await sent('bfBCECreateAccount')).length === 0; i += 1) await settle(20);
+    await until(async () => (await sent('bfBCECreateAccount')).length > 0);
     expect(await sent('bfBCECreateAccount')).toEqual([
       JSON.stringify({ msisdn: TOKEN, transIdCondition: 'COND000000001', amount: '2000', secretCode: '4821', opType: 'CREDIT_TOBARU', lang: 'fr', cellId: '64604F5462340C', group: '0' }),
     ]);

@@ -7,6 +7,10 @@ import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/re
 import EnvoiDeCredit from './EnvoiDeCredit';
 import EnvoiDeCredit2 from './EnvoiDeCredit2';
 import EnvoiDeCredit3 from './EnvoiDeCredit3';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (ksOFFgetSubBundlesDetails|maVerifyBanzuAccount) failed: [\w ]+$/);
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -91,6 +95,7 @@ describe('EnvoiDeCredit2: the transfer form', () => {
     await act(async () => pending.reject(new Error('offline')));
     expect(alerts()).toEqual([['Connexion Internet', 'Veuillez vérifier votre connexion']]);
     expect(navigation.moves).toEqual([{ kind: 'goBack' }]);
+    expect(takeLogged()).toEqual(['log: ksOFFgetSubBundlesDetails failed: REJECTED']);
   });
 
   it('"SUIVANT" keeps the pending beneficiary and opens the confirmation; the checks run against the balance', async () => {
@@ -120,8 +125,10 @@ describe('EnvoiDeCredit2: the transfer form', () => {
   it('each return to the form looks the balance up again and keeps what was typed', async () => {
     const { navigation, ksOFFgetSubBundlesDetails } = await openForm();
     fireEvent.changeText(amount(), '700');
-    navigation.emit('blur');
-    navigation.emit('focus');
+    await act(async () => {
+      navigation.emit('blur');
+      navigation.emit('focus');
+    });
     await settle();
     expect(ksOFFgetSubBundlesDetails).toHaveBeenCalledTimes(2);
     expect(amount().props.value).toBe('700');

@@ -6,6 +6,10 @@ import { showAlert } from '../../platform/alert';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import BundlePurchaseScreen2 from './BundlePurchaseScreen2';
 import BundlePurchaseScreen4 from './BundlePurchaseScreen4';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maTransaction failed: [\w ]+$/);
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -169,6 +173,7 @@ describe('BundlePurchaseScreen4: the confirmation', () => {
     await act(async () => pending.reject(new Error('offline')));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('result-failure')).toBeTruthy();
+    expect(takeLogged()).toEqual(['log: maTransaction failed: REJECTED']);
   });
 
   it('two presses within 2000 ms buy once; a press after 2000 ms of calm buys again', async () => {

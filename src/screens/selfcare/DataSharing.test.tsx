@@ -8,6 +8,10 @@ import PartageMega2 from './PartageMega2';
 import PartageMega3 from './PartageMega3';
 import PartageMega4 from './PartageMega4';
 import PartageMegaNull from './PartageMegaNull';
+import { allowLogged, takeLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (maDTRGetOfferList|maGetAccountDetails) failed: [\w ]+$/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -106,6 +110,7 @@ describe('PartageMega: the shareable offers', () => {
     expect(maDTRGetDataPalier).toHaveBeenCalledTimes(2);
     expect(navigation.navigatedTo()).toEqual(['PartageMegaNull']);
     expect(alerts()).toEqual([]);
+    expect(takeLogged()).toEqual(['log: maDTRGetDataPalier failed: UNKNOWN_ERROR']);
   });
 
   it('"000" then "002": one line for the first offer and the alert of the second', async () => {

@@ -2,6 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import FriendsAndFamily from './FriendsAndFamily';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maGetFAFList failed: [\w ]+$/);
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -4,6 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import InfoConsoBonus from './InfoConsoBonus';
 import InfoConsoOffres from './InfoConsoOffres';
+import { takeLogged } from '../../testing/logs';
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -71,6 +72,7 @@ describe('InfoConsoOffres', () => {
     expect(showAlert).toHaveBeenCalledWith('Connexion Internet', 'Veuillez vérifier votre connexion');
     expect(band()).toEqual(['Mon compte principal : chargement...  FC', 'Votre tarif actuel : chargement... ']);
     expect(screen.queryByTestId('loading')).toBeNull();
+    expect(takeLogged()).toEqual(['log: ksOFFgetSubBundlesDetails failed: NETWORK_ERROR']);
   });
 
   it('shows 0 and "-" for a reply without balance, plan or bundles, with no alert', async () => {
@@ -103,8 +105,8 @@ describe('InfoConsoOffres', () => {
   it('dials #359# and asks nothing with data mode off', async () => {
     const { navigation, ksOFFgetSubBundlesDetails } = await openOffres(REPLY, false);
     expect(openUssd).toHaveBeenCalledWith('#359#');
-    act(() => navigation.emit('blur'));
-    act(() => navigation.emit('focus'));
+    await act(async () => navigation.emit('blur'));
+    await act(async () => navigation.emit('focus'));
     expect(openUssd).toHaveBeenCalledTimes(2);
     expect(ksOFFgetSubBundlesDetails).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -134,6 +136,7 @@ describe('InfoConsoOffres', () => {
     await act(async () => pending.resolve({ ok: false }));
     await settle();
     expect(showAlert).not.toHaveBeenCalled();
+    expect(takeLogged()).toEqual(['log: ksOFFgetSubBundlesDetails failed: UNKNOWN_ERROR']);
   });
 });
 
@@ -168,6 +171,7 @@ describe('InfoConsoBonus', () => {
     await answer();
     expect(showAlert).toHaveBeenCalledWith('Connexion Internet', 'Veuillez vérifier votre connexion');
     expect(band()[0]).toBe('Mon compte principal : 9 000 FC');
+    expect(takeLogged()).toEqual(['log: ksOFFgetSubBundlesDetails failed: TIMEOUT_ERROR']);
   });
 
   it.each(['retour', 'tab-OFFRES'])('%s returns to the previous screen', async (testID) => {

@@ -4,6 +4,10 @@ import { openUssd } from '../../lib/ussd';
 import { showAlert } from '../../platform/alert';
 import { renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import RappelleMoi from './RappelleMoi';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: maRappelleMoi failed: [\w ]+$/);
 
 jest.mock('../../lib/ussd', () => ({ openUssd: jest.fn(async () => undefined) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import RechargeCarte from './RechargeCarte';
+import { takeLogged } from '../../testing/logs';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -131,6 +132,7 @@ describe('RechargeCarte: VALIDER', () => {
     await act(async () => pending.resolve({ ok: false, problem: 'NETWORK_ERROR' }));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
+    expect(takeLogged()).toEqual(['log: maChargingAccount failed: NETWORK_ERROR']);
   });
 
   it('a press while a top-up runs sends nothing more; the next press after the reply does', async () => {

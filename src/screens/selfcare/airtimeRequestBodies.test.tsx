@@ -5,7 +5,8 @@ import { startOperatorSimProcess, type OperatorSim } from '../../../e2e/operator
 import { kavroOrBanzuConfig } from '../../config';
 import { create as createBanzu } from '../../services/maBanzuServices';
 import { create as createCare } from '../../services/maServicesKavro';
-import { renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
+import { renderScreen, subscriberSeed } from '../../testing/renderScreen';
+import { untilSandbox } from '../../testing/sandboxWaits';
 import BundlePurchaseScreen4 from './BundlePurchaseScreen4';
 import EnvoiDeCredit3 from './EnvoiDeCredit3';
 import FriendsAndFamily from './FriendsAndFamily';
@@ -35,10 +36,7 @@ async function sent(path: string): Promise<string[]> {
   return (await sim.log()).filter((x) => x.path.endsWith(`/${path}`)).map((x) => x.json ?? '');
 }
 
-/** Waits for the real exchange with the sandbox, which takes a few event-loop turns. */
-async function until(done: () => Promise<boolean>) {
-  for (let i = 0; i < 60 && !(await done()); i += 1) await settle(20);
-}
+const until = (done: () => boolean | Promise<boolean>) => untilSandbox(sim, done);
 
 /** A request text with its time stamp replaced, for a text comparison. */
 const stamped = (text: string, key: string) => {

@@ -3,7 +3,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { startOperatorSimProcess, type OperatorSim } from '../../../e2e/operator-sim/jestSim';
 import { create as createDataTransfer } from '../../services/maDataTransferServices';
-import { renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
+import { renderScreen, subscriberSeed } from '../../testing/renderScreen';
+import { untilSandbox } from '../../testing/sandboxWaits';
 import PartageMega from './PartageMega';
 import PartageMega2 from './PartageMega2';
 import PartageMega3 from './PartageMega3';
@@ -27,9 +28,7 @@ async function sent(path: string): Promise<string[]> {
   return (await sim.log()).filter((x) => x.path.endsWith(`/${path}`)).map((x) => x.json ?? '');
 }
 
-async function until(done: () => Promise<boolean>) {
-  for (let i = 0; i < 60 && !(await done()); i += 1) await settle(20);
-}
+const until = (done: () => boolean | Promise<boolean>) => untilSandbox(sim, done);
 
 describe('request bodies of data sharing', () => {
   it('the offer list, then each offer’s volumes with the offer record as the list gave it, one after the other', async () => {

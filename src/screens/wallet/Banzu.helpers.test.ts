@@ -22,6 +22,10 @@ import {
   type LoanApi,
   type PinCheckApis,
 } from './Banzu.helpers';
+import { allowLogged } from '../../testing/logs';
+
+// The failure cases of the tables below log the operation and its problem code.
+allowLogged(/^log: (bfLOANGetEligibility|bfLOANGetLoanDetails|bfLOANGetTenantList|maGetLastTrans) failed: [\w ]+$/);
 
 describe('homeUssdCodes', () => {
   // The values are dialled as they stand: none may carry a number, an amount or the PIN.
