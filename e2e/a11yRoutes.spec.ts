@@ -59,22 +59,29 @@ async function spokenTitles(page: Page): Promise<string[]> {
   return (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
 }
 
-test('every built screen: no critical or serious fault, a spoken title', async ({ page, context }) => {
-  test.setTimeout(routes.length * 8_000);
-  await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto' } }));
-  await page.goto('/');
-  await onRoute(page, 'Banzu');
+// The sweep is cut into parts that run side by side, each on its own worker's sandbox.
+const PARTS = 6;
+test.describe.configure({ mode: 'parallel' });
 
-  const found: Record<string, unknown> = {};
-  for (const route of routes) {
-    await resetHome(page);
+for (let part = 0; part < PARTS; part += 1) {
+  const share = routes.filter((_, i) => i % PARTS === part);
+  test(`every built screen (part ${part + 1} of ${PARTS}): no critical or serious fault, a spoken title`, async ({ page, context }) => {
+    test.setTimeout(60_000 + share.length * 8_000);
+    await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto' } }));
+    await page.goto('/');
     await onRoute(page, 'Banzu');
-    await openRoute(page, route, PARAMS[route]);
-    await onRoute(page, route);
-    await page.waitForLoadState('networkidle');
-    const faultsHere = await settledFaults(page);
-    const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
-    if (faultsHere.length > 0 || untitled) found[route] = { faults: faultsHere, untitled };
-  }
-  expect(found).toEqual({});
-});
+
+    const found: Record<string, unknown> = {};
+    for (const route of share) {
+      await resetHome(page);
+      await onRoute(page, 'Banzu');
+      await openRoute(page, route, PARAMS[route]);
+      await onRoute(page, route);
+      await page.waitForLoadState('networkidle');
+      const faultsHere = await settledFaults(page);
+      const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
+      if (faultsHere.length > 0 || untitled) found[route] = { faults: faultsHere, untitled };
+    }
+    expect(found).toEqual({});
+  });
+}

@@ -1,7 +1,20 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { resolve } from 'node:path';
 import type { SimExchange, SimOverride } from './operator-sim/types';
 
-export const SIM_URL = `http://127.0.0.1:${process.env.E2E_SIM_PORT ?? 47801}`;
+// Each Playwright worker has its own sandbox operator and its own web server, so the scripted
+// replies of tests running at the same time never meet. The web export is built once, against
+// the first worker's operator (E2E_SIM_PORT); every other worker's server hands out the same
+// files with that address rewritten to its own operator. Worker n (TEST_PARALLEL_INDEX) takes
+// the ports E2E_WEB_PORT + 2n and E2E_SIM_PORT + 2n.
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+const BUILT_SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 47801);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 47800) + 2 * slot;
+export const SIM_PORT = BUILT_SIM_PORT + 2 * slot;
+export const SIM_URL = `http://127.0.0.1:${SIM_PORT}`;
+const root = resolve(__dirname, '..');
+const dist = resolve(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 export type { SimExchange, SimOverride } from './operator-sim/types';
 
@@ -24,11 +37,55 @@ export const sim = {
   },
 };
 
+/** Starts a server of this project as a child that ends with this worker; resolves once it prints `ready`. */
+function startChild(args: string[], ready: RegExp): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [...args, '--exit-with-stdin'], { cwd: root, stdio: ['pipe', 'pipe', 'inherit'] });
+  return new Promise((ok, fail) => {
+    let out = '';
+    // Generous: the machine may be busy with other work.
+    const timer = setTimeout(() => fail(new Error(`${args[0]} did not start`)), 60_000);
+    child.once('exit', (code) => fail(new Error(`${args[0]} exited (${code})`)));
+    child.stdout!.on('data', (c: Buffer) => {
+      out += c.toString('utf8');
+      if (!ready.test(out)) return;
+      clearTimeout(timer);
+      child.stdout!.removeAllListeners('data');
+      child.stdout!.resume();
+      ok(child);
+    });
+  });
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  return new Promise((ok) => {
+    if (child.exitCode !== null) return ok();
+    child.once('exit', () => ok());
+    child.stdin!.end();
+    child.kill('SIGTERM');
+  });
+}
+
 /**
  * Every test starts on a clean sandbox. Traffic to anything but 127.0.0.1 /
  * localhost is refused, and a test that tried to send any fails.
  */
-export const test = base.extend<{ page: Page }>({
+export const test = base.extend<{ page: Page }, { servers: void }>({
+  servers: [
+    // Playwright reads what a fixture needs from its first parameter: this one needs nothing.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const rewrite = slot === 0 ? [] : ['127.0.0.1', 'localhost'].flatMap((host) => ['--rewrite', `//${host}:${BUILT_SIM_PORT}=//${host}:${SIM_PORT}`]);
+      const children = await Promise.all([
+        startChild(['e2e/operator-sim/main.mjs', '--port', String(SIM_PORT)], /sandbox operator at/),
+        startChild(['scripts/static-server.mjs', dist, String(WEB_PORT), ...rewrite], /serving /),
+      ]);
+      await provide();
+      await Promise.all(children.map(stopChild));
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(`http://127.0.0.1:${WEB_PORT}`),
   page: async ({ page }, provide) => {
     await sim.reset();
     const offHost: string[] = [];

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { decodeDataBase58, encodeDataBase58 } from '../src/crypto/cipher';
-import { expect, test } from './fixtures';
+import { expect, test, WEB_PORT } from './fixtures';
 import { collectErrors, onRoute, readStoredState, seed, storedSubscriber } from './storedState';
 
 // Payment-request codes drawn, read back from the screen as a camera would, saved and deleted;
@@ -12,7 +12,7 @@ import { collectErrors, onRoute, readStoredState, seed, storedSubscriber } from 
 
 // Chromium's fake camera plays this file; it is written with the code the app draws, before
 // the scanner opens. A blank frame stands in until then.
-const FAKE_CAMERA = join(tmpdir(), `banzu-qr-camera-${process.env.E2E_WEB_PORT ?? 'e2e'}.y4m`);
+const FAKE_CAMERA = join(tmpdir(), `banzu-qr-camera-${WEB_PORT}.y4m`);
 const W = 640;
 const H = 480;
 

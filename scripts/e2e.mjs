@@ -1,5 +1,6 @@
-// Browser tests: export the web build against the sandbox operator's port,
-// then run Playwright (Debian's chromium) with both servers on 127.0.0.1.
+// Browser tests: export the web build once against the first worker's sandbox operator port,
+// then run Playwright (Debian's chromium); each worker starts its own operator and web server
+// on 127.0.0.1 (e2e/fixtures.ts).
 // Env: E2E_WEB_PORT, E2E_SIM_PORT, E2E_DIST (export folder), E2E_SKIP_EXPORT=1.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -14,7 +15,12 @@ if (!chromium) {
   console.error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
   process.exit(1);
 }
-if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(dist))) exportWeb(dist, simUrl);
+if (!(process.env.E2E_SKIP_EXPORT === '1' && existsSync(dist))) {
+  const started = Date.now();
+  console.log(`exporting the web app to ${dist}…`);
+  exportWeb(dist, simUrl, { quiet: true });
+  console.log(`  exported in ${Math.round((Date.now() - started) / 1000)} s`);
+}
 
 const r = spawnSync('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',

@@ -1,5 +1,7 @@
 // A tiny static server for the web export, bound to 127.0.0.1, with the
-// single-page fallback to index.html.
+// single-page fallback to index.html. `rewrite` ([from, to] pairs) replaces text in the pages
+// and scripts it serves: the browser tests serve one export to several workers, each pointed at
+// its own sandbox operator.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -10,8 +12,19 @@ const TYPES = {
   '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.map': 'application/json',
 };
 
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+export function startStaticServer({ root, port = 0, host = '127.0.0.1', rewrite = [] }) {
   const base = resolve(root);
+  const cache = new Map();
+  const rewritten = async (file) => {
+    if (!cache.has(file)) {
+      let text = await readFile(file, 'utf8');
+      for (const [from, to] of rewrite) text = text.split(from).join(to);
+      cache.set(file, Buffer.from(text, 'utf8'));
+    }
+    return cache.get(file);
+  };
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url, 'http://x').pathname);
@@ -26,7 +39,7 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
         info = await stat(file).catch(() => null);
       }
       if (!info) file = join(base, 'index.html');
-      const body = await readFile(file);
+      const body = rewrite.length > 0 && TEXT.has(extname(file)) ? await rewritten(file) : await readFile(file);
       res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
       res.end(body);
     } catch {
@@ -39,9 +52,17 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   });
 }
 
+// CLI: node scripts/static-server.mjs <root> <port> [--rewrite <from>=<to>]… [--exit-with-stdin]
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const root = process.argv[2] ?? 'dist';
-  const port = Number(process.argv[3] ?? 8080);
-  const { url } = await startStaticServer({ root, port });
+  const args = process.argv.slice(2);
+  const root = args[0] ?? 'dist';
+  const port = Number(args[1] ?? 8080);
+  const rewrite = args.flatMap((a, i) => (args[i - 1] === '--rewrite' ? [a.split('=')] : [])).map(([from, ...to]) => [from, to.join('=')]);
+  const { url, close } = await startStaticServer({ root, port, rewrite });
   console.log(`serving ${root} at ${url}`);
+  // A parent that goes away (a test run cut short) takes the server with it.
+  if (args.includes('--exit-with-stdin')) {
+    process.stdin.on('end', () => close().then(() => process.exit(0)));
+    process.stdin.resume();
+  }
 }

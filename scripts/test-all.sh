@@ -21,4 +21,4 @@ echo "== type-check"; npx tsc --noEmit
 echo "== lint"; npx eslint src e2e scripts bench eslint-rules --max-warnings=0
 # The summary only: a failure still shows in full, a green run in a few lines.
 echo "== jest"; npx jest --ci --reporters=summary --reporters=./jest/platformSummary.js
-echo "== browser tests"; node scripts/e2e.mjs
+echo "== browser tests"; E2E_REPORTER="${E2E_REPORTER:-dot}" node scripts/e2e.mjs

@@ -205,10 +205,11 @@ export function buildPersistedStore(rootReducer: Reducer<RootState>, rootWorker:
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        // The two development checks walk the whole state on every action; on a busy machine that
-        // passes their 32 ms warning with nothing wrong, so they warn only when it is really slow.
-        immutableCheck: { warnAfter: 250 },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: 250 },
+        // The two development checks walk the whole state on every action. They still refuse a
+        // mutation or a value that cannot be stored; their note on how long that took is dropped:
+        // on a busy machine it says nothing about the app.
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: Number.POSITIVE_INFINITY },
       }).concat(sagaMiddleware),
   });
   const rootTask: Task = sagaMiddleware.run(rootWorker);
