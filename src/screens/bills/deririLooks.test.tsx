@@ -12,6 +12,7 @@ import DeririPaiementFactureConfirmation from './DeririPaiementFactureConfirmati
 import DeririPaiementTiers1 from './DeririPaiementTiers1';
 import DeririPaiementTiers2 from './DeririPaiementTiers2';
 import DeririSupprimerRef1 from './DeririSupprimerRef1';
+import { takeLogged } from '../../testing/logs';
 
 // The utility forms' buttons, fields and windows as drawn: each look read from the rendered style.
 
@@ -91,6 +92,7 @@ describe('the utility forms\' buttons: green "#006935" with a white caption, "#E
     expect(look('valider', 'VALIDER')).toEqual(DARK);
     await act(async () => reply.resolve({ ok: false, problem: 'NETWORK_ERROR' }));
     expect(look('valider', 'VALIDER')).toEqual(GREEN);
+    expect(takeLogged()).toEqual(['log: maVerifyBanzuAccount failed: NETWORK_ERROR']);
   });
 
   it('receipt sending "VALIDER": green', async () => {
