@@ -10,6 +10,9 @@ import { create as createBMOI } from '../../services/maBanzuBMOIServices';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
 import B2WTransactionConfirmation from './B2WTransactionConfirmation';
 import { allowLogged, takeLogged } from '../../testing/logs';
+import { createRef } from 'react';
+import { homeResetState } from '../../navigation/resets';
+import * as ussd from '../../lib/ussd';
 
 // The failure cases of the tables below log the operation and its problem code.
 allowLogged(/^log: bankTransfer failed: [\w ]+$/);
@@ -216,5 +219,25 @@ describe('summary', () => {
     expect(screen.getByTestId(right)).toBeTruthy();
     expect(screen.getByText('Compte courant')).toBeTruthy();
     expect(screen.getByText('25 000 FC')).toBeTruthy();
+  });
+});
+
+describe('the handlers no control calls', () => {
+  it('goToHomeScreen is the home reset; openUssd is the dialling routine, used by nothing here', async () => {
+    const ref = createRef<{ goToHomeScreen(): void; openUssd(code: string, pin?: string): Promise<void> }>();
+    const { navigation } = await renderScreen((props: { navigation: never; route: never }) => <B2WTransactionConfirmation {...props} ref={ref as never} />, {
+      state,
+      params: { selectedBank: 'ZUV' },
+      routeName: 'B2WTransactionConfirmation',
+    });
+    act(() => ref.current!.goToHomeScreen());
+    expect(navigation.moves).toEqual([{ kind: 'reset', state: homeResetState() }]);
+    const dial = jest.spyOn(ussd, 'openUssd').mockResolvedValue(undefined);
+    try {
+      await ref.current!.openUssd('#123#');
+      expect(dial).toHaveBeenCalledWith('#123#', undefined);
+    } finally {
+      dial.mockRestore();
+    }
   });
 });

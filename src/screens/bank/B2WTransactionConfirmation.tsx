@@ -25,6 +25,7 @@ import type { RootState } from '../../store';
 import { readStoredSecret } from '../../store/secrets';
 import { TRANSFER_FAILURE_LINES, TRANSFER_SUCCESS_TEXT, amountLine, summaryLogo, toBank, transferBank, transferParams, type TransferParams } from './bank.helpers';
 import styles from './B2WTransactionConfirmation.styles';
+import { openUssd } from '../../lib/ussd';
 
 type StateIn = { validatedMsisdn: string; msisdnToken: string };
 
@@ -133,6 +134,11 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
     homeReset(this.props.navigation);
   }
 
+  /** The shared dialling routine; no code of this screen is dialled. */
+  openUssd(code: string, pin?: string): Promise<void> {
+    return openUssd(code, pin);
+  }
+
   private column(caption: string, logo: ImageName, label: string, text: string, testID: string) {
     return (
       <View style={styles.column} testID={testID}>
@@ -208,4 +214,5 @@ const mapStateToProps = (state: RootState): StateIn => ({
 /** The screen without its store connection, for tests. */
 export { B2WTransactionConfirmation as UnconnectedB2WTransactionConfirmation };
 
-export default connect(mapStateToProps)(B2WTransactionConfirmation);
+// The ref reaches the screen itself, so the handlers no control calls can be called.
+export default connect(mapStateToProps, null, null, { forwardRef: true })(B2WTransactionConfirmation);

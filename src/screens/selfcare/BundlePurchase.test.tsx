@@ -7,6 +7,8 @@ import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/re
 import BundlePurchaseScreen2 from './BundlePurchaseScreen2';
 import BundlePurchaseScreen4 from './BundlePurchaseScreen4';
 import { allowLogged, takeLogged } from '../../testing/logs';
+import { createRef } from 'react';
+import type { BundlePurchaseScreen2Handlers } from './BundlePurchaseScreen2';
 
 // The failure cases of the tables below log the operation and its problem code.
 allowLogged(/^log: maTransaction failed: [\w ]+$/);
@@ -243,5 +245,17 @@ describe('BundlePurchaseScreen4: the confirmation', () => {
     const { navigation } = await openConfirmation();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.moves).toEqual([{ kind: 'goBack' }]);
+  });
+});
+
+describe('BundlePurchaseScreen2: the handler no control calls', () => {
+  it('goToScanScreen opens the scanner, which hands a number back to this form', async () => {
+    const ref = createRef<BundlePurchaseScreen2Handlers>();
+    const { navigation } = await renderScreen((props: { navigation: never; route: never }) => <BundlePurchaseScreen2 {...props} ref={ref} />, {
+      routeName: 'BundlePurchaseScreen2',
+      state: { MsisdnReducer: subscriberSeed('tok-1', '4123456') },
+    });
+    act(() => ref.current!.goToScanScreen());
+    expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'ScanCode', params: { requestScreen: 'BundlePurchaseScreen2' } });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { AppText } from '../../components/AppText';
@@ -6,7 +6,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { AmountField } from '../../components/FormFields';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
-import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
+import { openAnnuaire, openScanCode, useAnnuaireHandBack } from '../../lib/formHandBack';
 import { amountToPrint } from '../../lib/formatters';
 import { routeParam } from '../../lib/replies';
 import { ownNumber } from '../../lib/subscriber';
@@ -22,10 +22,14 @@ import styles from './BundlePurchaseScreen2.styles';
 import { LineChoice, OtherNumberField } from './LineChoice';
 import { stateProps } from '../../components/a11y';
 
-export type BundlePurchaseScreen2Props = { navigation: NavigationHandle; route: RouteOf<'BundlePurchaseScreen2'> };
+/** The form's handler that no control of this edition calls; a ref hands it out. */
+export type BundlePurchaseScreen2Handlers = { goToScanScreen: () => void };
+
+export type BundlePurchaseScreen2Props = { navigation: NavigationHandle; route: RouteOf<'BundlePurchaseScreen2'>; ref?: Ref<BundlePurchaseScreen2Handlers> };
 
 /** Airtime bought with the wallet, for a free amount: the form. */
-export default function BundlePurchaseScreen2({ navigation, route }: BundlePurchaseScreen2Props) {
+export default function BundlePurchaseScreen2({ navigation, route, ref }: BundlePurchaseScreen2Props) {
+  useImperativeHandle(ref, () => ({ goToScanScreen: () => void openScanCode(navigation, 'BundlePurchaseScreen2') }), [navigation]);
   const store = useStore<RootState>();
   const [montant, setMontant] = useState('');
   const [isWithoutMsisdn, setIsWithoutMsisdn] = useState(() => routeParam<unknown>(route.params, 'isWithoutMsisdn', false) === true);

@@ -9,6 +9,8 @@ import PartageMega3 from './PartageMega3';
 import PartageMega4 from './PartageMega4';
 import PartageMegaNull from './PartageMegaNull';
 import { allowLogged, takeLogged } from '../../testing/logs';
+import { createRef } from 'react';
+import type { PartageMegaHandlers } from './PartageMega';
 
 // The failure cases of the tables below log the operation and its problem code.
 allowLogged(/^log: (maDTRGetOfferList|maGetAccountDetails) failed: [\w ]+$/);
@@ -128,6 +130,27 @@ describe('PartageMega: the shareable offers', () => {
     expect(maDTRGetOfferList).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('retour'));
     expect(navigation.moves).toEqual([{ kind: 'goBack' }]);
+  });
+});
+
+describe('PartageMega: the handlers no control calls', () => {
+  it('open the two later steps and the receipt by name, and the picker for the form it names', async () => {
+    const ref = createRef<PartageMegaHandlers>();
+    const { navigation } = await renderScreen((props: { navigation: never }) => <PartageMega {...props} ref={ref} />, {
+      routeName: 'PartageMega',
+      state: { MsisdnReducer: subscriberSeed(TOKEN, OWN) },
+      clients: { maDataTransferServices: { maDTRGetOfferList: () => new Promise(() => undefined) } },
+    });
+    act(() => ref.current!.openPartageMega2());
+    act(() => ref.current!.openPartageMega3());
+    act(() => ref.current!.openPartageMega4());
+    act(() => ref.current!.goToAnnuaireScreen());
+    expect(navigation.moves).toEqual([
+      { kind: 'navigate', name: 'PartageMega2', params: undefined },
+      { kind: 'navigate', name: 'PartageMega3', params: undefined },
+      { kind: 'navigate', name: 'PartageMega4', params: undefined },
+      { kind: 'navigate', name: 'AnnuaireScreen', params: { requestScreen: 'PaiementCommercant2' } },
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView } from 'react-native';
 import { useStore } from 'react-redux';
 import { images } from '../../assets/images';
@@ -19,10 +19,29 @@ import styles from './PartageMega.styles';
 
 type Navigation = NavigationHandle & { goBack(): void };
 
-export type PartageMegaProps = { navigation: Navigation };
+/** The list's handlers that no control of this edition calls; a ref hands them out. */
+export type PartageMegaHandlers = {
+  openPartageMega2: () => void;
+  openPartageMega3: () => void;
+  openPartageMega4: () => void;
+  /** The contact picker, handing back to a form name this edition has no route for. */
+  goToAnnuaireScreen: () => void;
+};
+
+export type PartageMegaProps = { navigation: Navigation; ref?: Ref<PartageMegaHandlers> };
 
 /** The subscriber's offers whose data may be shared, each asked for its volumes in turn. */
-export default function PartageMega({ navigation }: PartageMegaProps) {
+export default function PartageMega({ navigation, ref }: PartageMegaProps) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      openPartageMega2: () => void goToRoute(navigation, 'PartageMega2'),
+      openPartageMega3: () => void goToRoute(navigation, 'PartageMega3'),
+      openPartageMega4: () => void goToRoute(navigation, 'PartageMega4'),
+      goToAnnuaireScreen: () => void goToRoute(navigation, 'AnnuaireScreen', { requestScreen: 'PaiementCommercant2' }),
+    }),
+    [navigation],
+  );
   const store = useStore<RootState>();
   const [gate] = useRequestGate();
   const [isLoading, setIsLoading] = useState(true);
