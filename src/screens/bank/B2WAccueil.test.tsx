@@ -210,3 +210,53 @@ describe('link hub: the BFV hours rule of its unbound handlers', () => {
     expect(navigation.moves).toEqual([]);
   });
 });
+
+describe('link hub: its other unbound handlers', () => {
+  it('the other unbound handlers: the bank forms and pairing codes by bank, the account choice, the amount, the direction and the transfer checks', async () => {
+    const navigation = recordingNavigation('B2WAccueil');
+    const ref = createRef<InstanceType<typeof UnconnectedB2WAccueil>>();
+    const { clients } = fakeClients({ ZUV: linkedList, BOA: linkedList, BMOI: linkedList, BFV: linkedList });
+    await renderScreen((props: object) => <UnconnectedB2WAccueil ref={ref} {...props} msisdnToken="" showBfvError={jest.fn()} navigation={navigation} />, { clients });
+    const h = ref.current!;
+    act(() => {
+      h.checkedZUV();
+      h.checkedBOA();
+      h.checkedBMOI();
+      h.ajoutZUV();
+      h.ajoutBMOI();
+    });
+    expect(navigation.moves).toEqual([
+      { kind: 'navigate', name: 'B2WTransaction', params: { bank: 'ZUV' } },
+      { kind: 'navigate', name: 'B2WTransaction', params: { bank: 'BOA' } },
+      { kind: 'navigate', name: 'B2WTransaction', params: { bank: 'BMOI' } },
+      { kind: 'navigate', name: 'B2WAjoutConfirmation', params: { selectedBank: 'ZUV' } },
+      { kind: 'navigate', name: 'B2WAjoutConfirmation', params: { selectedBank: 'BMOI' } },
+    ]);
+    navigation.moves.length = 0;
+
+    act(() => h.checkedisVersCompteBancaire());
+    expect(h.state).toMatchObject({ isVersCompteBancaire: true, sens: 'versCompteBancaire' });
+    act(() => h.checkedisVersCompteBancaire());
+    expect(h.state).toMatchObject({ isVersCompteBancaire: false, sens: 'versBanzu' });
+
+    act(() => h.goToConfirmationScreen());
+    act(() => h.setState({ description: 'loyer' }));
+    act(() => h.goToConfirmationScreen());
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['Description invalide', 'Veuillez remplir la description svp.'],
+      ['Montant invalide', 'Veuillez corriger le montant saisi svp.'],
+    ]);
+    act(() => h.changeAmount('12500'));
+    expect(h.state.montant).toBe('12 500');
+    // No account chosen: nothing opens.
+    act(() => h.goToConfirmationScreen());
+    expect(navigation.moves).toEqual([]);
+    act(() => h.setState({ account_Details: [{ alias: 'A1', surnom: 'Courant' }, { alias: 'A2', surnom: 'Epargne' }], BOAIndexFrom: 1, BMOIIndexFrom: 0 }));
+    act(() => h.onCompteAChange(1, 'A2'));
+    expect(h.state).toMatchObject({ selectedIndex: 1, selectedCompte: 'A2', selectedBank: 'BOA' });
+    act(() => h.goToConfirmationScreen());
+    expect(navigation.moves).toEqual([
+      { kind: 'navigate', name: 'B2WTransactionConfirmation', params: { montant: 12500, alias: 'A2', surnom: 'Epargne', selectedBank: 'BOA', sens: 'versBanzu', description: 'loyer' } },
+    ]);
+  });
+});
