@@ -4,7 +4,9 @@ import { Creators as ParametersCreators } from '../../store/ParametersReducer';
 import { renderScreen, subscriberSeed } from '../../testing/renderScreen';
 import { drawnText } from './qr.testutil';
 import { QRCodeCreation } from './QRCodeCreation';
-import { QRCodeList } from './QRCodeList';
+import { QRCodeList, type QRCodeListHandlers } from './QRCodeList';
+import { createRef } from 'react';
+import { usePaymentRequestForm, type PaymentRequestFormHandle } from './PaymentRequestForm';
 
 const A: QrEntry = { montant: 1500, description: 'Loyer', isEditing: false };
 const B: QrEntry = { montant: 250000, description: 'Voiture', isEditing: true };
@@ -129,5 +131,36 @@ describe('QRCodeList', () => {
     expect(navigation.lastMove()).toEqual({ kind: 'navigate', name: 'QRCodeCreation', params: { qrId: null } });
     press('header-back');
     expect(navigation.lastMove()).toEqual({ kind: 'goBack' });
+  });
+});
+
+describe('the QR handlers no control calls', () => {
+  it('showMonQrCode shows the own number\'s code with its title and number', async () => {
+    const ref = createRef<QRCodeListHandlers>();
+    const r = await renderScreen((props: Parameters<typeof QRCodeList>[0]) => <QRCodeList {...props} ref={ref} />, {
+      routeName: 'QRCodeList',
+      state: { MsisdnReducer: subscriberSeed('tok', '4123456'), ParametersReducer: { qrList: [A], nom: 'Rado' } },
+    });
+    act(() => r.navigation.emit('focus'));
+    expect(screen.queryByTestId('qr-detail-code')).toBeNull();
+    act(() => ref.current!.showMonQrCode());
+    expect(screen.getByLabelText('Mon numéro')).toBeTruthy();
+    expect(screen.getByText('Mon numéro')).toBeTruthy();
+    expect(screen.getByText('4123456')).toBeTruthy();
+  });
+
+  it('the creation form\'s openQRCodeList opens the saved list and toggleDrawer the side menu', async () => {
+    const form: { current: PaymentRequestFormHandle | null } = { current: null };
+    function Probe(props: Parameters<typeof usePaymentRequestForm>[0]) {
+      form.current = usePaymentRequestForm(props);
+      return null;
+    }
+    const { navigation } = await renderScreen(Probe, { routeName: 'QRCodeCreation', state: { MsisdnReducer: subscriberSeed('tok', '4123456') } });
+    act(() => form.current!.openQRCodeList());
+    act(() => form.current!.toggleDrawer());
+    expect(navigation.moves).toEqual([
+      { kind: 'navigate', name: 'QRCodeList', params: undefined },
+      { kind: 'other', action: { type: 'TOGGLE_DRAWER' } },
+    ]);
   });
 });

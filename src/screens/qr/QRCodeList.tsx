@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { images, type ImageName } from '../../assets/images';
@@ -85,10 +85,14 @@ function IconButton({ image, label, onPress, testID, style }: { image: ImageName
   );
 }
 
+/** The list's handler that no control of this edition calls; a ref hands it out. */
+export type QRCodeListHandlers = { showMonQrCode: () => void };
+
 /** The saved payment-request codes: show, change, delete, or create one. */
-export function QRCodeList(props: QrScreenProps) {
+export function QRCodeList({ ref, ...props }: QrScreenProps & { ref?: Ref<QRCodeListHandlers> }) {
   const nom = useSelector(selectNom);
   const l = useQrCodeList(props);
+  useImperativeHandle(ref, () => ({ showMonQrCode: l.showMonQrCode }), [l.showMonQrCode]);
   const toRemove = l.qrList[l.removal.indexShouldRemove];
 
   const overlay = (
