@@ -5,10 +5,14 @@ import { readOnePosition, requestLocationPermission } from '../../platform/locat
 import { openMapChooser } from '../../platform/mapChooser';
 import { PositionError } from '../../platform/position';
 import { deferred, renderScreen, settle } from '../../testing/renderScreen';
-import { Cashpoint } from './Cashpoint';
+import { Cashpoint, type CashpointHandlers } from './Cashpoint';
+import { createRef } from 'react';
+import { Platform } from 'react-native';
+import { openUrl } from '../../platform/openUrl';
 import { cashPointTable } from './cashPointTable';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/location', () => ({ requestLocationPermission: jest.fn(), readOnePosition: jest.fn() }));
 jest.mock('../../platform/mapChooser', () => ({ openMapChooser: jest.fn() }));
 jest.mock('../../lib/log', () => ({ ...jest.requireActual('../../lib/log'), log: jest.fn() }));
@@ -97,5 +101,15 @@ describe('Cashpoint', () => {
     });
     fireEvent.press(screen.getByTestId('cashpoint/close'));
     expect(navigation.moves).toEqual([{ kind: 'goBack' }]);
+  });
+});
+
+describe('the handler no control calls', () => {
+  it('callContact opens the telephone link of the cash point', async () => {
+    position.mockReturnValue(new Promise(() => undefined));
+    const ref = createRef<CashpointHandlers>();
+    await renderScreen((props: { navigation: never }) => <Cashpoint {...props} ref={ref} />, { routeName: 'Cashpoint' });
+    await act(async () => void ref.current!.callContact({ ...cashPointTable[0], contact: 2694123456 }));
+    expect(jest.mocked(openUrl).mock.calls).toEqual([[`${Platform.OS === 'android' ? 'tel' : 'telprompt'}:2694123456`]]);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
@@ -14,10 +14,13 @@ import { callContactUrl, LOCATION_REFUSED_TITLE, MAP_CHOOSER_TEXTS, nearestCashP
 import { cashPointTable, type CashPoint } from './cashPointTable';
 import styles from './Cashpoint.styles';
 
-type Props = { navigation: NavigationHandle & { goBack(): void } };
+/** The locator's handler that no control of this edition calls; a ref hands it out. */
+export type CashpointHandlers = { callContact: (cashPoint: CashPoint) => unknown };
+
+type Props = { navigation: NavigationHandle & { goBack(): void }; ref?: Ref<CashpointHandlers> };
 
 /** The cash points nearest to the phone, each opening walking directions in a map application. */
-export function Cashpoint({ navigation }: Props) {
+export function Cashpoint({ navigation, ref }: Props) {
   const [pmWithDistance, setPmWithDistance] = useState<CashPointWithDistance[]>([]);
   // A permission answer or a position that arrives after the screen has closed is dropped.
   const live = useRef(true);
@@ -53,7 +56,7 @@ export function Cashpoint({ navigation }: Props) {
 
   // Bound to no control in this edition.
   const callContact = (cashPoint: CashPoint) => openUrl(callContactUrl(cashPoint.contact, Platform.OS));
-  void callContact;
+  useImperativeHandle(ref, () => ({ callContact }));
 
   const header = (
     <View style={styles.header}>
