@@ -1,19 +1,20 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
-import { collectErrors, onRoute, SANDBOX_SUBSCRIBER, seed, storedSubscriber } from './storedState';
+import { dialog } from './page';
+import { collectErrors, onRoute, openRoute, SANDBOX_SUBSCRIBER, seed, storedSubscriber } from './storedState';
 
 // Airtime bought with the wallet, airtime transfer and friends and family of a registered
 // subscriber. None of these routes has a control in the wallet edition: the test route opener
 // opens them.
 
 const CARE = '/cxf/ma/v2/maServicesKavro';
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
-async function openRoute(page: Page, context: BrowserContext, route: string, parameters?: Record<string, unknown>) {
+/** A registered subscriber (with these stored parameters) on `route`, opened from the wallet home. */
+async function openAsSubscriber(page: Page, context: BrowserContext, route: string, parameters?: Record<string, unknown>) {
   await seed(context, await storedSubscriber(parameters ? { parameters } : {}));
   await page.goto('/');
   await onRoute(page, 'Banzu');
-  await page.evaluate((r) => (window as unknown as { __banzuTest: { open(r: string): boolean } }).__banzuTest.open(r), route);
+  await openRoute(page, route);
   await onRoute(page, route);
 }
 
@@ -29,7 +30,7 @@ async function closeDialog(page: Page) {
 test('airtime bought for another line in the dialled form: the code is copied without the PIN', async ({ page, context }) => {
   const errors = collectErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openRoute(page, context, 'BundlePurchaseScreen2', { isDataActivated: false });
+  await openAsSubscriber(page, context, 'BundlePurchaseScreen2', { isDataActivated: false });
 
   const amount = page.getByLabel('Montant du crédit');
   await amount.pressSequentially('1500');
@@ -57,7 +58,9 @@ test('airtime bought for another line in the dialled form: the code is copied wi
 
 test('an airtime transfer against the sandbox: balance, range check, PIN check, transfer, and no second transfer without the PIN', async ({ page, context }) => {
   const errors = collectErrors(page);
-  await openRoute(page, context, 'EnvoiDeCredit2');
+  // The page's clock, so that the test can move past the buttons' quiet period.
+  await page.clock.install();
+  await openAsSubscriber(page, context, 'EnvoiDeCredit2');
   // The form shows once the balance look-up has been answered.
   const amount = page.getByLabel('Montant du crédit');
   await expect(amount).toBeVisible();
@@ -86,7 +89,7 @@ test('an airtime transfer against the sandbox: balance, range check, PIN check, 
 
   // The PIN is gone: a later press (once the 2000 ms window is over) asks for it and sends nothing.
   await expect(page.getByTestId('pinInput')).toHaveValue('');
-  await page.waitForTimeout(2100);
+  await page.clock.fastForward(2100);
   await page.getByTestId('valider').click();
   await expect(dialog(page)).toContainText('PIN Banzu nécessaire');
   await closeDialog(page);
@@ -96,7 +99,7 @@ test('an airtime transfer against the sandbox: balance, range check, PIN check, 
 
 test('friends and family: a number added, then one removed from a full list', async ({ page, context }) => {
   const errors = collectErrors(page);
-  await openRoute(page, context, 'FriendsAndFamily');
+  await openAsSubscriber(page, context, 'FriendsAndFamily');
   await expect(page.getByTestId('faf-1')).toContainText('4234567');
   await expect(page.getByTestId('faf-2')).toContainText('4345678');
   await expect(page.getByTestId('faf-3')).toHaveCount(0);

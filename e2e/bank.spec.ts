@@ -1,13 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog, visible } from './page';
 import { collectErrors, onRoute, seed, storageCipher, storedSubscriber } from './storedState';
 
 // The bank channel as a subscriber meets it: the wallet home's bank tile opens the hub, which
 // asks each bank in turn for a linked account; a subscriber linked nowhere is taken to the
 // pairing, whose codes go to the clipboard without the PIN.
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 const LOOK_UPS = ['/maBanzuBankServices/bfBBIGetInfos', '/maBanzuBankServices/bfBBIGetInfos', '/maBanzuBMOIServices/bbiBMOIGetAccountDetails', '/maBFVIntServices/bfBBI_BFV_GetInfos'];
 

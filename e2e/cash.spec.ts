@@ -1,13 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog, visible } from './page';
 import { SANDBOX_SUBSCRIBER, collectErrors, onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
 // The cash channels as a subscriber uses them: a withdrawal at an agent from the home's tile
 // (dialled, nothing sent), the cardless cash-machine code and its guide, and the money-transfer
 // partner's identity and receipt.
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const BANK = '/cxf/ma/v2/maBanzuBankServices/bfATMGenerateOTP';
 const WU = '/cxf/ma/maWUServices';
 

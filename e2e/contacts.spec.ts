@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { visible } from './page';
 import { seed, storedSubscriber, onRoute } from './storedState';
 
 // The contact picker opened from the transfer form: search, pick, and the number back in the
@@ -28,7 +29,6 @@ async function openTransferForm(page: Page) {
   await expect(page.locator('[data-testid="BanzuScreen2"]:visible')).toBeVisible();
 }
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 test.describe('contact picker', () => {
   test('the transfer form opens the picker; the subscriber searches, picks, and the form shows the number', async ({ page, context }) => {

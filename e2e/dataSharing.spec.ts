@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog } from './page';
 import { collectErrors, onRoute, openRoute, SANDBOX_SUBSCRIBER, seed, storedSubscriber } from './storedState';
 
 // Data sharing from the send hub, and recharge codes bought in the dialled form. Neither has a
 // control in the wallet edition: the test route opener opens the hub and the recharge form.
 
 const DTR = '/cxf/ma/v2/maDataTransferServices';
-const dialog = (page: Page) => page.getByRole('alertdialog');
 // The web stack keeps earlier screens in the page: look inside the current one.
 const on = (page: Page, route: string) => page.getByTestId(route);
 

@@ -1,14 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import keys from './operator-sim/sandbox-keys.json';
 import { expect, sim, test } from './fixtures';
+import { dialog, visible } from './page';
 import { collectErrors, onRoute, openRoute, readStoredState, resetHome, seed, storedSubscriber } from './storedState';
 
 // The wallet history as a subscriber reads it: the PIN typed on the entry screen, the balance
 // and the first page from the operator, an item opened; the PIN travels only inside the
 // encrypted request body.
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function start(page: Page, context: BrowserContext, identity: Record<string, unknown> = {}) {
   await seed(context, await storedSubscriber({ identity }));

@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, SIM_URL, test } from './fixtures';
+import { dialog } from './page';
 import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 
 // The side menu and the my-account shortcuts, as a registered subscriber uses them.
 
 const menu = (page: Page) => page.getByTestId('menu');
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function openMenu(page: Page, context: BrowserContext, nom = 'jean rakoto') {
   await seed(context, await storedSubscriber({ parameters: { nom } }));

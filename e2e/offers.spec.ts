@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog, visible } from './page';
 import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 
 // A registered subscriber buys a fixed bundle from the wallet home: the offer menus, the bundle
@@ -9,8 +10,6 @@ import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 const CONTACTS = [{ givenName: 'Zaïnaba', familyName: 'Test', phones: [{ number: '+269 433 33 33' }] }];
 const PIN = '4826';
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const serviceCalls = async () => (await sim.log()).filter((x) => x.path !== '/');
 
 async function openHome(page: Page, context: BrowserContext) {

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { ARREARS_CARD, REFUSED_PIN, SAVED_CARD } from './operator-sim/operations/maCanalServices.mjs';
 import { expect, sim, test } from './fixtures';
+import { dialog } from './page';
 import { collectErrors, onRoute, openRoute, SANDBOX_SUBSCRIBER, seed, storedSubscriber } from './storedState';
 
 // The pay-TV flows of a registered subscriber against the sandbox operator: a renewal and an
@@ -11,7 +12,6 @@ const TOKEN = SANDBOX_SUBSCRIBER.token;
 // Digits that no sandbox address or stored value holds.
 const PIN = '7395';
 const CANAL = '/cxf/ma/maCanalServices';
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 /** The decrypted request records of one operation path, oldest first. */
 async function requests(path: string): Promise<Record<string, unknown>[]> {

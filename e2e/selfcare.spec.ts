@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog } from './page';
 import { collectErrors, onRoute, readStoredState, SANDBOX_SUBSCRIBER, seed, storedSubscriber } from './storedState';
 
 // The operator home, the consumption tabs and the voucher top-up of a registered subscriber,
@@ -8,7 +9,6 @@ import { collectErrors, onRoute, readStoredState, SANDBOX_SUBSCRIBER, seed, stor
 
 const CONSO = '/cxf/ma/v2/maKavroServices/ksOFFgetSubBundlesDetails';
 const CHARGING = '/cxf/ma/v2/maServicesKavro/maChargingAccount';
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function openOperatorHome(page: Page, context: BrowserContext) {
   await seed(context, await storedSubscriber());

@@ -27,6 +27,7 @@ test('with a stored subscriber it goes to the drawer and the wallet home', async
 
 test('the drawer opens from the menu button, not by a swipe from the edge', async ({ page, context }) => {
   await seed(context, await storedSubscriber());
+  await page.clock.install();
   await page.goto('/');
   await onRoute(page, 'Banzu');
 
@@ -35,7 +36,8 @@ test('the drawer opens from the menu button, not by a swipe from the edge', asyn
   await page.mouse.down();
   await page.mouse.move(320, 420, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // Time for a drawer that followed the swipe to finish opening.
+  await page.clock.runFor(600);
   await expect(drawerMenu(page)).not.toBeInViewport();
 
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -63,6 +65,7 @@ test('the network notice shows its picture though the network is gone', async ({
 });
 
 test('offline shows the network notice once; back online clears it silently; offline again shows it again', async ({ page, context }) => {
+  await page.clock.install();
   await page.goto('/');
   await onRoute(page, 'RegisterScreen3');
   const notice = page.getByTestId('root-sheet-network');
@@ -77,7 +80,8 @@ test('offline shows the network notice once; back online clears it silently; off
   await expect(notice).toHaveCount(0);
 
   await context.setOffline(false);
-  await page.waitForTimeout(800);
+  // Time for a notice the return would raise to show.
+  await page.clock.runFor(800);
   await expect(notice).toHaveCount(0);
 
   await context.setOffline(true);

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog, visible } from './page';
 import { sandboxOffers } from './operator-sim/operations/remoteContent.mjs';
 import { SANDBOX_SUBSCRIBER, collectErrors, onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
@@ -11,8 +12,6 @@ import { SANDBOX_SUBSCRIBER, collectErrors, onRoute, openRoute, seed, storedSubs
 const PIN = '2580';
 const BUY_PATH = '/cxf/ma/v2/ksOFFServices/ksOFFBuyOffer';
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const purchases = async () => (await sim.exchanges(BUY_PATH)).map((x) => JSON.parse(x.json ?? '{}') as Record<string, unknown>);
 
 async function openGrid(page: Page, context: BrowserContext, grid: string) {

@@ -1,16 +1,17 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog, visible } from './page';
 import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 
 // A registered subscriber sends money to a person and pays a merchant: the form, the summary,
 // the PIN, the confirming alert, and the code handed over on the clipboard (never the PIN).
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function start(page: Page, context: BrowserContext, route: string) {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seed(context, await storedSubscriber());
+  // The page's clock, so that a test can move past the buttons' quiet period instead of waiting it out.
+  await page.clock.install();
   await page.goto('/');
   await onRoute(page, 'Banzu');
   await page.waitForFunction(() => 'open' in ((window as { __banzuTest?: object }).__banzuTest ?? {}));
@@ -55,8 +56,8 @@ async function confirmWith(page: Page, title: string, message: string) {
  * The submit and confirm buttons are debounced (2000 ms after the last press, also across a
  * trip to another screen): a subscriber's next press comes later than a test's.
  */
-async function debounceOver(page: Page, since: number) {
-  await page.waitForTimeout(Math.max(0, 2100 - (Date.now() - since)));
+async function debounceOver(page: Page) {
+  await page.clock.fastForward(2100);
 }
 
 /** Nothing of these operations goes to the operator's services: they are dialled. */
@@ -74,7 +75,6 @@ test('a national transfer, back to the form, a quick amount and a second transfe
 
   await fillForm(page, '4111111', 'Loyer de mai', '25000');
   await expect(visible(page, 'msisdnAgentAmount')).toHaveValue('25 000');
-  const firstPress = Date.now();
   await visible(page, 'transferer').click();
 
   await onRoute(page, 'BanzuScreen3');
@@ -99,7 +99,7 @@ test('a national transfer, back to the form, a quick amount and a second transfe
 
   await visible(page, 'msisdnAgentAmount-chip-10000').click();
   await expect(visible(page, 'msisdnAgentAmount')).toHaveValue('10 000');
-  await debounceOver(page, firstPress);
+  await debounceOver(page);
   await visible(page, 'transferer').click();
   await onRoute(page, 'BanzuScreen3');
   await expect(visible(page, 'summary')).toContainText('10 000 FC');
@@ -161,10 +161,9 @@ test('a merchant payment: signs never reach the PIN, four digits dial the paymen
   await typePin(page, '12*#');
   await expect(visible(page, 'confirmer')).toBeDisabled();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('rien');
-  const refused = Date.now();
 
   await typePin(page, '4826');
-  await debounceOver(page, refused);
+  await debounceOver(page);
   await visible(page, 'confirmer').click();
   expect(await dialled(page, '#444*1*5*1*4008060*5000#')).toBe('#444*1*5*1*4008060*5000#');
 

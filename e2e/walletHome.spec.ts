@@ -1,11 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
+import { dialog } from './page';
 import { collectErrors, onRoute, seed, storedSubscriber } from './storedState';
 
 // The wallet home as a registered subscriber uses it: the band and tiles, the partner sheet and
 // the receive-money hub. The home calls no backend service.
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
 /** What reached the operator besides the start-up warm-up request. */
 const serviceCalls = async () => (await sim.log()).filter((x) => x.path !== '/');
 const sheet = (page: Page) => page.getByTestId('home-bottom-sheet');
