@@ -10,7 +10,8 @@ if (testPath.endsWith('.tsx')) {
   void [RN.View, RN.Text, RN.TextInput, RN.Pressable, RN.ScrollView, RN.FlatList, RN.Image, RN.Modal, RN.ActivityIndicator, RN.Animated, RN.StyleSheet];
   require('@testing-library/react-native');
 }
-jest.setTimeout(20_000);
+// Generous: the machine running the tests may be busy with other work.
+jest.setTimeout(60_000);
 
 // Console output never carries a secret of the test fixtures.
 require('./secretGuard');

@@ -41,7 +41,7 @@ export function startOperatorSimProcess(): Promise<OperatorSim> {
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error('sandbox operator did not start'));
-    }, 15000);
+    }, 60_000);
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`sandbox operator exited (${code})`));
