@@ -56,6 +56,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Fields the services fill with a text or a number, as their replies give it. */
 const TEXT_OR_NUMBER: Partial<Record<keyof RootState, readonly string[]>> = {
+  BanzuReducer: ['msisdnBeneficiaryAmount'],
   ParametersReducer: ['balance', 'epargne'],
   VisaReducer: ['transacMadaId', 'transacEnLigneId', 'transacInternationalId', 'visaStatus', 'visaCleIndex', 'feeAmountGetPin'],
 };

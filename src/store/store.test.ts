@@ -162,6 +162,7 @@ describe('persisted store', () => {
     ['ParametersReducer', 'balance', '25000'],
     ['ParametersReducer', 'epargne', 3000],
     ['VisaReducer', 'visaStatus', 1],
+    ['BanzuReducer', 'msisdnBeneficiaryAmount', 1000],
   ])('keeps a stored %s.%s that the service gives as text or number (%p)', async (slice, field, stored) => {
     const kv = createMemoryStore();
     const item = JSON.stringify({ [slice]: JSON.stringify({ [field]: stored }), _persist: JSON.stringify({ version: 1, rehydrated: true }) });
