@@ -1,4 +1,5 @@
 import { sharedAlerts } from '../../config/alertTexts';
+import { readAmount } from '../../lib/amount';
 import { amountToNumber, amountToPrint, telToPrint, type AmountValue } from '../../lib/formatters';
 import { buildUssdCode, type UssdBuild } from '../../lib/ussdOperation';
 import { CASH_OUT } from '../../services/rules/cash';
@@ -39,8 +40,7 @@ export type CodeKind = keyof typeof TEMPLATES;
  * number beyond exact whole numbers give "" (refused).
  */
 export function cashOutAmount(amount: AmountValue): string {
-  const n = amountToNumber(amount);
-  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? String(n) : '';
+  return readAmount(amountToNumber(amount))?.text ?? '';
 }
 
 /** A failed build names the alert to show instead of dialling. */
@@ -53,10 +53,10 @@ export type CodeBuild = { ok: true; code: string } | { ok: false; alert: readonl
  * outside this screen's hands.
  */
 export function operationCode(kind: CodeKind, msisdn: unknown, amount: AmountValue): CodeBuild {
-  const amountText = kind === 'cashOut' ? cashOutAmount(amount) : typeof amount === 'number' && Number.isSafeInteger(amount) && amount > 0 ? String(amount) : typeof amount === 'string' ? amount : '';
+  const amountText = kind === 'cashOut' ? cashOutAmount(amount) : (readAmount(amount)?.text ?? '');
   const built: UssdBuild = buildUssdCode(TEMPLATES[kind], {
     msisdn: { value: msisdn, kind: kind === 'payment' || kind === 'cashOut' ? 'msisdn' : 'msisdnAny', alert: WRONG_NUMBER_ALERT },
-    amount: { value: /^0*$/.test(amountText) ? '' : amountText, kind: 'digits', alert: WRONG_AMOUNT_ALERT },
+    amount: { value: amountText, kind: 'digits', alert: WRONG_AMOUNT_ALERT },
   });
   if (built.ok) return { ok: true, code: built.code };
   return { ok: false, alert: built.field === 'msisdn' ? WRONG_NUMBER_ALERT : WRONG_AMOUNT_ALERT };

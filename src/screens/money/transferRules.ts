@@ -1,5 +1,6 @@
 import { alertTexts, sharedAlerts } from '../../config/alertTexts';
-import { amountToNumber, amountToPrint, isAmount } from '../../lib/formatters';
+import { readPrintedAmount } from '../../lib/amount';
+import { amountToPrint, isAmount } from '../../lib/formatters';
 import { isMSISDN, isMSISDNMada } from '../../lib/validators';
 
 // The two money-moving forms of the wallet (person-to-person transfer and merchant payment):
@@ -141,10 +142,10 @@ export type SubmitPlan =
 /** The submit: the number tested again (a handed-back number settles nothing), then the pending operation. */
 export function submitPlan(kind: FormKind, form: MoneyForm): SubmitPlan {
   if (!kind.isNumber(form.msisdnAgent)) return { ok: false, alert: kind.wrongNumberAlert };
-  const amount = amountToNumber(form.msisdnAgentAmount);
+  const amount = readPrintedAmount(form.msisdnAgentAmount);
   return {
     ok: true,
-    beneficiary: [form.msisdnAgent, '', '', typeof amount === 'number' ? amount : 0, form.isWithoutMsisdn],
+    beneficiary: [form.msisdnAgent, '', '', amount?.value ?? 0, form.isWithoutMsisdn],
     description: form.description,
   };
 }

@@ -49,6 +49,10 @@ describe('airtime purchase confirmation', () => {
     ['the default amount', { amount: '0' }, 'Montant invalide'],
     ['an amount with a blank', { amount: '1 500' }, 'Montant invalide'],
     ['an amount with a star', { amount: '15*0' }, 'Montant invalide'],
+    // Past 2^53 a number is another amount than the one confirmed: 9007199254740993 would go as …992.
+    ['an amount past 2^53', { amount: '9007199254740993' }, 'Montant invalide'],
+    ['23 digits', { amount: '1'.repeat(23) }, 'Montant invalide'],
+    ['10 000 digits', { amount: '9'.repeat(10000) }, 'Montant invalide'],
     ['no beneficiary', { msisdnBeneficiary: '' }, 'Format de numéro invalide'],
     ['a beneficiary with a star', { msisdnBeneficiary: '4234*67' }, 'Format de numéro invalide'],
   ])('CONFIRMER refuses %s', (_name, over, title) => {

@@ -1,8 +1,9 @@
 // Airtime bought with the wallet: the form's checks, the confirmation's checks, its USSD
 // codes and the lines of its result windows. Free of React.
 import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
+import { readAmount } from '../../lib/amount';
 import { amountDigits } from '../../lib/fieldRules';
-import { amountToPrint, isAmount, telToPrint, type AmountValue } from '../../lib/formatters';
+import { amountToPrint, telToPrint, type AmountValue } from '../../lib/formatters';
 import type { UssdField } from '../../lib/ussdOperation';
 import { isMSISDN, isPIN } from '../../lib/validators';
 import { kavroNumberAlert } from './numberCheck';
@@ -23,8 +24,9 @@ export type PurchaseTarget = { ok: true; amount: string; msisdnBeneficiary: stri
 
 /** "SUIVANT": the amount as digits and the beneficiary, or the first refusal. */
 export function checkPurchaseForm(form: PurchaseForm): PurchaseTarget {
-  const amount = amountDigits(form.montant);
-  if (!isAmount(amount)) return { ok: false, alert: sharedAlerts.invalidAmount };
+  const read = readAmount(amountDigits(form.montant));
+  if (read === null) return { ok: false, alert: sharedAlerts.invalidAmount };
+  const amount = read.text;
   if (!form.isWithoutMsisdn) return { ok: true, amount, msisdnBeneficiary: form.ownNumber };
   const refusal = kavroNumberAlert(form.msisdnAgent, PURCHASE_NUMBER_MESSAGE);
   if (refusal) return { ok: false, alert: refusal };
@@ -45,18 +47,17 @@ export function beneficiaryLines(msisdnBeneficiary: string, prenom: string, ownN
 
 export type PurchaseRequest = { ok: true; amount: number } | { ok: false; alert: AlertText };
 
-const DIGITS = /^[0-9]+$/;
-
 /**
  * "CONFIRMER" before anything is sent or dialled: the PIN, then the amount and the number that
  * came as route parameters, checked again (digits only for the amount).
  */
 export function checkPurchase({ pin, amount, msisdnBeneficiary }: { pin: string; amount: unknown; msisdnBeneficiary: unknown }): PurchaseRequest {
   if (!isPIN(pin)) return { ok: false, alert: sharedAlerts.fourDigitPin };
-  const text = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
-  if (!DIGITS.test(text) || !isAmount(text)) return { ok: false, alert: sharedAlerts.invalidAmount };
+  // Digits only, exactly: an amount past 2^53 would otherwise be sent as another number.
+  const read = readAmount(amount);
+  if (read === null) return { ok: false, alert: sharedAlerts.invalidAmount };
   if (typeof msisdnBeneficiary !== 'string' || !isMSISDN(msisdnBeneficiary)) return { ok: false, alert: PURCHASE_NUMBER_ALERT };
-  return { ok: true, amount: Number(text) };
+  return { ok: true, amount: read.value };
 }
 
 /** The USSD form of the purchase (data mode off): for the own number, or for another one. */

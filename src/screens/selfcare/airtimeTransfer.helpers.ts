@@ -1,8 +1,9 @@
 // The send hub and the airtime transfer: the balance look-up, the form's check table, the
 // confirmation's checks and the texts of its alerts. Free of React.
 import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
+import { readAmount } from '../../lib/amount';
 import { amountDigits } from '../../lib/fieldRules';
-import { amountToNumber, amountToPrint, isAmount, type AmountValue } from '../../lib/formatters';
+import { amountToNumber, amountToPrint, type AmountValue } from '../../lib/formatters';
 import { isKavroMSISDN, isMSISDN, isPIN } from '../../lib/validators';
 import type { SubBundlesReply } from '../../services/maKavroServices';
 import type { KavroCareReply } from '../../services/maServicesKavro';
@@ -55,9 +56,9 @@ export type TransferTarget = { ok: true; amount: number; recipient: string } | {
 
 /** "SUIVANT": the checks in their order; the first that fails gives its alert. */
 export function checkTransferForm(form: TransferForm): TransferTarget {
-  const digits = amountDigits(form.msisdnAgentAmount);
-  if (!isAmount(digits)) return { ok: false, alert: sharedAlerts.invalidAmount };
-  const amount = Number(digits);
+  const read = readAmount(amountDigits(form.msisdnAgentAmount));
+  if (read === null) return { ok: false, alert: sharedAlerts.invalidAmount };
+  const amount = read.value;
   const balance = amountToNumber(form.soldeKavro);
   if (typeof balance === 'number' && amount > balance) return { ok: false, alert: AMOUNT_ABOVE_BALANCE };
   if (amount < TRANSFER_MIN || amount > TRANSFER_MAX) return { ok: false, alert: AMOUNT_OUT_OF_RANGE };
@@ -78,10 +79,10 @@ export type PendingTransfer = { ok: true; amount: number; receiver: string } | {
  */
 export function checkPendingTransfer(pin: string, msisdnBeneficiary: unknown, msisdnBeneficiaryAmount: unknown): PendingTransfer {
   if (!isPIN(pin)) return { ok: false, alert: sharedAlerts.wrongPin };
-  const amountText = typeof msisdnBeneficiaryAmount === 'number' || typeof msisdnBeneficiaryAmount === 'string' ? String(msisdnBeneficiaryAmount) : '';
-  if (!/^[0-9]+$/.test(amountText) || !isAmount(amountText)) return { ok: false, alert: sharedAlerts.invalidAmount };
+  const amount = readAmount(msisdnBeneficiaryAmount);
+  if (amount === null) return { ok: false, alert: sharedAlerts.invalidAmount };
   if (typeof msisdnBeneficiary !== 'string' || !isMSISDN(msisdnBeneficiary)) return { ok: false, alert: sharedAlerts.wrongRecipient };
-  return { ok: true, amount: Number(amountText), receiver: msisdnBeneficiary };
+  return { ok: true, amount: amount.value, receiver: msisdnBeneficiary };
 }
 
 /** The PIN check's reply: go on with the transfer, or the alert that ends the press. */

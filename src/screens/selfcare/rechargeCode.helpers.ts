@@ -1,7 +1,8 @@
 // Recharge codes bought with the wallet: the form's checks, the confirmation's sentence, and
 // the three USSD codes with the values checked again before dialling. Free of React.
 import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
-import { amountToNumber, isAmount } from '../../lib/formatters';
+import { readPrintedAmount } from '../../lib/amount';
+import { isAmount } from '../../lib/formatters';
 import type { UssdField } from '../../lib/ussdOperation';
 import { isMSISDN, isPIN } from '../../lib/validators';
 import { kavroNumberAlert } from './numberCheck';
@@ -28,8 +29,8 @@ export type RechargeTarget =
 
 /** "SUIVANT": the amount, then the count, then the other number; the first refusal stops. */
 export function checkRechargeForm({ selectedCredit, nombre, isWithoutMsisdn, msisdnAgent }: RechargeForm): RechargeTarget {
-  const amount = amountToNumber(selectedCredit);
-  if (!isAmount(amount)) return { ok: false, alert: sharedAlerts.invalidAmount };
+  const amount = readPrintedAmount(selectedCredit);
+  if (amount === null) return { ok: false, alert: sharedAlerts.invalidAmount };
   if (!isRechargeCount(nombre)) return { ok: false, alert: RECHARGE_COUNT_ALERT };
   let destinataire = '';
   if (isWithoutMsisdn) {
@@ -37,7 +38,7 @@ export function checkRechargeForm({ selectedCredit, nombre, isWithoutMsisdn, msi
     if (refusal) return { ok: false, alert: refusal };
     destinataire = msisdnAgent;
   }
-  return { ok: true, params: { typeConfirmation: 'Achat', destinataire, amount: Number(amount), nombre } };
+  return { ok: true, params: { typeConfirmation: 'Achat', destinataire, amount: amount.value, nombre } };
 }
 
 export type RechargeConfirmation = { typeConfirmation: unknown; destinataire: unknown; amount: unknown; nombre: unknown };
