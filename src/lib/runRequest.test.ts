@@ -1,3 +1,4 @@
+import { emitConnectivityForTests } from '../platform/netinfo';
 import { createRequestGate } from './runRequest';
 
 let logSpy: jest.SpyInstance;
@@ -12,6 +13,7 @@ describe('request gate', () => {
       reply: { ok: true, status_Code: '000' },
       problem: null,
       live: true,
+      unknown: false,
     });
     expect(flags).toEqual([true, false]);
     expect(logSpy).not.toHaveBeenCalled();
@@ -19,12 +21,12 @@ describe('request gate', () => {
 
   it.each([
     { what: 'a rejection', call: () => Promise.reject(new Error('boom 4123456 pin 1234')), reply: null, problem: 'REJECTED' },
-    { what: 'a failed reply', call: async () => ({ ok: false, problem: 'NETWORK_ERROR', secret: 'tok' }), reply: { ok: false, problem: 'NETWORK_ERROR', secret: 'tok' }, problem: 'NETWORK_ERROR' },
+    { what: 'a failed reply', call: async () => ({ ok: false, problem: 'SERVER_ERROR', secret: 'tok' }), reply: { ok: false, problem: 'SERVER_ERROR', secret: 'tok' }, problem: 'SERVER_ERROR' },
     { what: 'a failed reply without a code', call: async () => ({ ok: false }), reply: { ok: false }, problem: 'UNKNOWN_ERROR' },
   ])('$what clears the flag and logs only the operation and its code', async ({ call, reply, problem }) => {
     const flags: boolean[] = [];
     const gate = createRequestGate((b) => flags.push(b));
-    await expect(gate.run('maGetBalance', call)).resolves.toEqual({ reply, problem, live: true });
+    await expect(gate.run('maGetBalance', call)).resolves.toEqual({ reply, problem, live: true, unknown: false });
     expect(flags).toEqual([true, false]);
     expect(logSpy).toHaveBeenCalledTimes(1);
     expect(logSpy).toHaveBeenCalledWith(`maGetBalance failed: ${problem}`);
@@ -53,5 +55,32 @@ describe('request gate', () => {
     await expect(pending).resolves.toMatchObject({ live: false });
     expect(flags).toEqual([true]);
     await expect(gate.run('op', async () => 1)).resolves.toBeNull();
+  });
+
+  it.each([
+    ['a time-out', { ok: false, problem: 'TIMEOUT_ERROR' }, true],
+    ['a connection lost', { ok: false, problem: 'CONNECTION_ERROR' }, true],
+    ['a network failure while online', { ok: false, problem: 'NETWORK_ERROR' }, true],
+    ['a failure the client could not name', { ok: false, problem: 'UNKNOWN_ERROR' }, true],
+    ['a server failure (a reply)', { ok: false, problem: 'SERVER_ERROR' }, false],
+    ['a refusal by status (a reply)', { ok: false, status: '404' }, false],
+    ['an unreadable reply (a reply)', { ok: false, problem: 'JSON parse error' }, false],
+    ['a backend refusal', { ok: true, status_Code: '911' }, false],
+    ['a call that could not be made', 'reject', false],
+  ])('%s: the outcome is unknown = %p', async (_what, reply, unknown) => {
+    const gate = createRequestGate();
+    const call = reply === 'reject' ? () => Promise.reject(new Error('no key')) : async () => reply;
+    await expect(gate.run('maTransaction', call)).resolves.toMatchObject({ unknown });
+  });
+
+  it.each(['NETWORK_ERROR', 'TIMEOUT_ERROR'])('a request sent while the phone said it was offline is no unknown outcome (%s)', async (problem) => {
+    const gate = createRequestGate();
+    emitConnectivityForTests(false);
+    try {
+      await expect(gate.run('maTransaction', async () => ({ ok: false, problem }))).resolves.toMatchObject({ unknown: false });
+    } finally {
+      emitConnectivityForTests(true);
+    }
+    await expect(gate.run('maTransaction', async () => ({ ok: false, problem }))).resolves.toMatchObject({ unknown: true });
   });
 });

@@ -1,3 +1,4 @@
+import { isReportedOffline } from '../platform/netinfo';
 import { log } from './log';
 
 /**
@@ -7,8 +8,24 @@ import { log } from './log';
  * - `live`: the screen that asked is still there. A reply that comes after its screen is gone
  *   must change none of that screen's state; the caller may still alert or navigate where its
  *   flow says so.
+ * - `unknown`: the request left the phone and no reply came back (time-out, connection lost):
+ *   the operation may have been carried out. A money screen says so (`UNKNOWN_OUTCOME_ALERT`)
+ *   and does not offer the same operation again; it never calls this a failure.
  */
-export type RequestOutcome<T> = { reply: T | null; problem: string | null; live: boolean };
+export type RequestOutcome<T> = { reply: T | null; problem: string | null; live: boolean; unknown: boolean };
+
+/**
+ * The HTTP client's codes for an exchange that ended without a reply. "NETWORK_ERROR" also
+ * stands for a request that never left, which is told apart by the phone's last network report.
+ */
+export const NO_REPLY_PROBLEMS: readonly string[] = ['TIMEOUT_ERROR', 'CONNECTION_ERROR', 'NETWORK_ERROR', 'UNKNOWN_ERROR'];
+
+/** The outcome of a request sent while the phone was online: unknown when no reply came back. */
+export function isUnknownOutcome(reply: unknown, sentOffline: boolean): boolean {
+  if (sentOffline || reply == null || typeof reply !== 'object') return false;
+  const r = reply as { ok?: unknown; problem?: unknown };
+  return r.ok === false && typeof r.problem === 'string' && NO_REPLY_PROBLEMS.includes(r.problem);
+}
 
 export type RequestGate = {
   /**
@@ -46,6 +63,7 @@ export function createRequestGate(setLoading: (isLoading: boolean) => void = () 
       if (inFlight || disposed) return null;
       inFlight = true;
       setLoading(true);
+      const sentOffline = isReportedOffline();
       let reply: T | null = null;
       let problem: string | null = null;
       try {
@@ -59,7 +77,7 @@ export function createRequestGate(setLoading: (isLoading: boolean) => void = () 
         if (!disposed) setLoading(false);
       }
       if (problem !== null) log(`${operation} failed: ${problem}`);
-      return { reply, problem, live: !disposed };
+      return { reply, problem, live: !disposed, unknown: isUnknownOutcome(reply, sentOffline) };
     },
   };
 }

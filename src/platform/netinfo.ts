@@ -34,6 +34,19 @@ export function subscribeConnectivity(listener: ConnectivityListener): () => voi
   };
 }
 
+// The latest report, for requests that fail: one sent while the phone said it was offline never left it.
+let reportedOffline = false;
+const remember: ConnectivityListener = (isConnected) => {
+  reportedOffline = isConnected === false;
+};
+if (fromLibrary) fromLibrary(remember);
+else testListeners.add(remember);
+
+/** The latest report said "not connected" (unknown or no report yet: false). */
+export function isReportedOffline(): boolean {
+  return reportedOffline;
+}
+
 /** Tests only: a reachability report to every subscriber. */
 export function emitConnectivityForTests(isConnected: boolean | null | undefined): void {
   for (const listener of [...testListeners]) listener(isConnected);

@@ -92,6 +92,19 @@ describe('reply decoding', () => {
     expect(long).toMatchObject({ ok: true, status_Code: '000' });
   });
 
+  it('a test build may shorten the time-out from the page; without the setting the client keeps its own', async () => {
+    const page = globalThis as { __banzuTestTimeoutMs?: number };
+    await sim.next({ path: OP, delayMs: 600 });
+    page.__banzuTestTimeoutMs = 250;
+    try {
+      expect(await client(1100).call('maGetLastTrans', record)).toEqual({ ok: false, problem: 'TIMEOUT_ERROR' });
+    } finally {
+      delete page.__banzuTestTimeoutMs;
+    }
+    await sim.next({ path: OP, delayMs: 600 });
+    expect(await client(1100).call('maGetLastTrans', record)).toMatchObject({ ok: true, status_Code: '000' });
+  });
+
   it('decrypts with the cipher it was given', async () => {
     const c = envelope.createOperatorClient({
       baseURL: `${sim.url}/services/ma/v2/maBanzuServices`,

@@ -86,6 +86,22 @@ export function jsonReply(response: ApiResponse<unknown>): ServiceReply {
   return withOk(data as ServiceReply);
 }
 
+/**
+ * Builds with the test hooks only (never a production build): a browser test may set
+ * `window.__banzuTestTimeoutMs` so that a reply it holds back times out in seconds rather than
+ * after the clients' own time-outs, which stay as they are everywhere else.
+ */
+export function testTimeoutMs(): number | null {
+  if (!getSettings().testHooks) return null;
+  const ms = (globalThis as { __banzuTestTimeoutMs?: unknown }).__banzuTestTimeoutMs;
+  return typeof ms === 'number' && Number.isInteger(ms) && ms > 0 ? ms : null;
+}
+
+function withTestTimeout(config: AxiosRequestConfig): AxiosRequestConfig {
+  const ms = testTimeoutMs();
+  return ms === null ? config : { ...config, timeout: ms };
+}
+
 export type OperatorClient = {
   call(path: string, record: Record<string, unknown>, options?: { rejectionHandler?: boolean }): Promise<ServiceReply>;
   api: ApisauceInstance;
@@ -106,7 +122,7 @@ export function createOperatorClient(opts: {
 
   async function exchange(path: string, record: Record<string, unknown>): Promise<ServiceReply> {
     const body = cipher.encodeData(record);
-    const response = await api.post(path, body, RAW_TEXT_EXCHANGE);
+    const response = await api.post(path, body, withTestTimeout(RAW_TEXT_EXCHANGE));
     if (!response.ok) return failure(response);
     const reply = openReplyBody(response.data, cipher);
     return reply ? withOk(reply) : { ok: false, problem: JSON_PARSE_ERROR };

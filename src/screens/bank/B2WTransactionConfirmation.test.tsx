@@ -126,13 +126,19 @@ describe('request bodies per bank, in their key order', () => {
     expect(screen.getByText('Votre transaction est en cours de traitement.')).toBeTruthy();
   });
 
-  it('without montant, "0" is shown and sent', async () => {
-    await renderScreen(B2WTransactionConfirmation, { state, params: { selectedBank: 'ZUV' }, clients: simClients() });
-    expect(screen.getByTestId('montant')).toHaveTextContent('0 FC');
+  it.each([
+    ['no montant', undefined],
+    ['a negative amount', -500],
+    ['an amount past 2^53', '9007199254740993'],
+    ['a printed amount with other signs', '25 000,50'],
+  ])('with %s the amount is refused before anything is sent', async (_label, montant) => {
+    const call = jest.fn();
+    await renderScreen(B2WTransactionConfirmation, { state, params: { ...params({ selectedBank: 'ZUV' }), montant }, clients: { maBanzuBankServices: { bfBBISetTransaction: call } } as never });
     fireEvent.changeText(screen.getByTestId('pinInput'), '2468');
     await act(async () => fireEvent.press(screen.getByTestId('confirmer')));
-    for (let i = 0; i < 50 && done() === null; i += 1) await settle(20);
-    expect(JSON.parse((await sent('/bfBBISetTransaction'))[0]).amount).toBe('0');
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith('Montant invalide', 'Veuillez corriger le montant saisi svp.');
+    expect(call).not.toHaveBeenCalled();
   });
 });
 
@@ -154,7 +160,7 @@ describe('outcomes', () => {
     ['ZUV', { ok: true, status_Code: 0 }, 'transfer-failure'],
     ['BFV', { ok: true, status_Code: 0 }, 'transfer-success'],
     ['BFV', { ok: true, status_Code: '0' }, 'transfer-failure'],
-    ['BOA', { ok: false, problem: 'TIMEOUT_ERROR' }, 'transfer-failure'],
+    ['BOA', { ok: false, problem: 'SERVER_ERROR' }, 'transfer-failure'],
   ])('%s answering %j: %s', async (bank, reply, shown) => {
     const call = jest.fn(async () => reply);
     const clients = { maBanzuBankServices: { bfBBISetTransaction: call }, maBFVIntServices: { bfBBIBFVSetTransaction: call } };

@@ -10,6 +10,8 @@ import type { PinEcho } from '../../components/pinEcho';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { sharedAlerts } from '../../config/alertTexts';
+import { showUnknownOutcome } from '../../components/useUnknownOutcome';
+import { readAmount } from '../../lib/amount';
 import { telToPrint } from '../../lib/formatters';
 import { routeParam } from '../../lib/replies';
 import { createRequestGate } from '../../lib/runRequest';
@@ -27,6 +29,7 @@ import { TRANSFER_FAILURE_LINES, TRANSFER_SUCCESS_TEXT, amountLine, summaryLogo,
 import styles from './B2WTransactionConfirmation.styles';
 import { openUssd } from '../../lib/ussd';
 
+
 type StateIn = { validatedMsisdn: string; msisdnToken: string };
 
 type Navigation = NavigationHandle & { goBack(): void; addListener(event: 'focus', listener: () => void): () => void };
@@ -39,6 +42,8 @@ type State = TransferParams &
     isLoading: boolean;
     isOnSuccess: boolean;
     isOnError: boolean;
+    /** Sent without a reply: the transfer may have been made, so it is not offered again here. */
+    isOutcomeUnknown: boolean;
   };
 
 type TransferRequest = { bank: BankName; msisdn: string; pin: string; alias: string; amount: string | number; sens: string; description: string };
@@ -76,6 +81,7 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
       isLoading: false,
       isOnSuccess: false,
       isOnError: false,
+      isOutcomeUnknown: false,
     };
     this.setPin = this.setPin.bind(this);
     this.executeB2W = this.executeB2W.bind(this);
@@ -103,7 +109,8 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
   }
 
   async executeB2W(): Promise<void> {
-    const { pin, selectedBank, alias, montant, sens, description } = this.state;
+    const { pin, selectedBank, alias, montant, sens, description, isOutcomeUnknown } = this.state;
+    if (isOutcomeUnknown) return;
     if (!isPIN(pin)) {
       showAlert(...sharedAlerts.wrongPin);
       return;
@@ -114,9 +121,20 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
       this.setState({ isOnError: true });
       return;
     }
+    // The amount came as a route parameter: read again, exactly, before it is sent.
+    const amount = readAmount(montant);
+    if (amount === null) {
+      showAlert(...sharedAlerts.invalidAmount);
+      return;
+    }
     const msisdn = readStoredSecret(this.props.msisdnToken);
-    const outcome = await this.gate.run('bankTransfer', () => sendTransfer({ bank, msisdn, pin, alias, amount: montant, sens, description }));
+    const outcome = await this.gate.run('bankTransfer', () => sendTransfer({ bank, msisdn, pin, alias, amount: amount.value, sens, description }));
     if (!outcome || !outcome.live) return;
+    if (outcome.unknown) {
+      this.setState({ isOutcomeUnknown: true, pin: '', pinUI: '', canGo: false });
+      showUnknownOutcome();
+      return;
+    }
     const ok = transferSucceeds(bank, outcome.reply);
     this.setState({ isOnSuccess: ok, isOnError: !ok });
   }
@@ -150,7 +168,7 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
   }
 
   override render() {
-    const { selectedBank, surnom, validatedMsisdn, montant, sens, pin, canGo, isLoading, isOnSuccess, isOnError } = this.state;
+    const { selectedBank, surnom, validatedMsisdn, montant, sens, pin, canGo, isLoading, isOnSuccess, isOnError, isOutcomeUnknown } = this.state;
     const bankLogo = summaryLogo(selectedBank);
     const wallet = (caption: string, side: string) => this.column(caption, 'BanzuGrey', 'Banzu', telToPrint(validatedMsisdn), side);
     const account = (caption: string, side: string) => this.column(caption, bankLogo, selectedBank, surnom, side);
@@ -200,7 +218,7 @@ class B2WTransactionConfirmation extends Component<B2WTransactionConfirmationPro
         <AppText style={styles.text}>{'Pour confirmer le transfert,\nentrez votre code secret\n'}</AppText>
         <PinField value={pin} onChange={this.setPin} autoFocus />
         {isLoading ? <LoadingBlock /> : null}
-        <ConfirmButton caption="CONFIRMER" valid={canGo && !isLoading} busy={isLoading} onPress={this.executeB2W} testID="confirmer" style={styles.button} />
+        <ConfirmButton caption="CONFIRMER" valid={canGo && !isLoading && !isOutcomeUnknown} busy={isLoading} onPress={this.executeB2W} testID="confirmer" style={styles.button} />
       </ScreenFrame>
     );
   }

@@ -7,6 +7,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { LOADING_LINES, LoadingBlock } from '../../components/LoadingBlock';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { useRequestGate } from '../../components/useRequestGate';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
@@ -32,24 +33,29 @@ export default function CanalConfirmer({ navigation, route }: Props) {
   const [prepared] = useState(() => readPreparedOperation(route.params));
   const [pin, setPin] = useState('');
   const [gate, isLoading] = useRequestGate();
-  const canGo = isPIN(pin);
+  const { unknown, report } = useUnknownOutcome();
+  const canGo = isPIN(pin) && !unknown;
   const [upper, lower] = introOf(prepared.fromScreen);
 
-  const exit = (success: boolean) => {
-    const [title, message] = success ? outcomeAlerts.success : outcomeAlerts.failure;
-    showAlert(title, message);
+  const exit = (success: boolean | 'unknown') => {
+    if (success === 'unknown') report();
+    else {
+      const [title, message] = success ? outcomeAlerts.success : outcomeAlerts.failure;
+      showAlert(title, message);
+    }
     homeResetThenOpen(navigation, [{ name: 'TV' }, { name: 'Canal' }]);
   };
 
   const confirmerCanal = async () => {
-    if (!isPIN(pin)) return;
+    if (!isPIN(pin) || unknown) return;
     const operation = canalOperationFor(prepared, subscriberToken(store.getState()), pin);
     // A form this screen does not know sends nothing.
     if (!operation) return exit(false);
     const result = await gate.run(operation.name, () => operation.send(client('maCanalServices')));
     if (!result) return;
     // Sent: the outcome is told and the exit taken even when the screen was left meanwhile.
-    exit(operation.succeeds(result.reply));
+    if (result.unknown && result.live) setPin('');
+    exit(result.unknown ? 'unknown' : operation.succeeds(result.reply));
   };
 
   return (

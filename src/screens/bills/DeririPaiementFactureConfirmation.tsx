@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { parseParam, routeParam } from '../../lib/replies';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
@@ -33,8 +34,10 @@ export default function DeririPaiementFactureConfirmation({ navigation, route }:
   const [pin, setPin] = useState('');
   const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
 
   const payerFacture = async () => {
+    if (unknown) return;
     if (!isPIN(pin)) {
       setOutcome('failure');
       return;
@@ -46,6 +49,11 @@ export default function DeririPaiementFactureConfirmation({ navigation, route }:
         ? await gate.run('maJIRTransaction', () => jir.maJIRTransaction(token, facture, pin))
         : await gate.run('maJIRTransactionTiers', () => jir.maJIRTransactionTiers(token, facture, pin, numTiers));
     if (!result || !result.live) return;
+    if (result.unknown) {
+      setPin('');
+      report();
+      return;
+    }
     const rule = numTiers === '' ? billsRules.maJIRTransaction : billsRules.maJIRTransactionTiers;
     setOutcome(succeeds(result.reply, rule) ? 'success' : 'failure');
   };
@@ -58,7 +66,7 @@ export default function DeririPaiementFactureConfirmation({ navigation, route }:
       prompt="Entrez votre code secret"
       pin={pin}
       onPin={setPin}
-      valid
+      valid={!unknown}
       isLoading={isLoading}
       look={GREEN_DARK_WHILE_BUSY}
       onValider={payerFacture}

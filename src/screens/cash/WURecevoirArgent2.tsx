@@ -6,6 +6,7 @@ import { ConfirmButton } from '../../components/ConfirmButton';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
 import type { RouteOf } from '../../navigation/params';
@@ -27,13 +28,15 @@ type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf
 export default function WURecevoirArgent2({ navigation, route }: Props): ReactElement {
   const store = useStore<RootState>();
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
   const [{ mtcn, montant }] = useState(() => ({ mtcn: textParam(route.params, 'mtcn'), montant: textParam(route.params, 'montant', '0') }));
   const [pin, setPin] = useState('');
   const [isOnError, setIsOnError] = useState(false);
   const [isOnSuccess, setIsOnSuccess] = useState(false);
-  const canGo = isPIN(pin);
+  const canGo = isPIN(pin) && !unknown;
 
   const validerWU = async () => {
+    if (unknown) return;
     if (!isPIN(pin)) {
       setIsOnError(true);
       return;
@@ -41,6 +44,11 @@ export default function WURecevoirArgent2({ navigation, route }: Props): ReactEl
     const msisdn = subscriberToken(store.getState());
     const result = await gate.run('maWUTransaction', () => client('maWUServices').maWUTransaction(msisdn, pin, mtcn, montant));
     if (!result || !result.live) return;
+    if (result.unknown) {
+      setPin('');
+      report();
+      return;
+    }
     if (wuSucceeds(result.reply, 'maWUTransaction')) setIsOnSuccess(true);
     else setIsOnError(true);
   };

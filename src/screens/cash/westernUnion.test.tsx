@@ -216,7 +216,7 @@ describe('receipt confirmation', () => {
 
   it.each([
     ['the text "200"', async () => ({ ok: true, status_code: '200' })],
-    ['ok false', async () => ({ ok: false, problem: 'NETWORK_ERROR' })],
+    ['ok false', async () => ({ ok: false, problem: 'SERVER_ERROR' })],
     ['a rejection', async () => Promise.reject(new Error('down'))],
   ])('%s opens the failure window; OK closes it, the code stays', async (_, reply) => {
     const { navigation } = await open(jest.fn(reply as () => Promise<unknown>));

@@ -14,6 +14,7 @@ import { ScreenFrame } from '../../components/ScreenFrame';
 import { useArrivalRequest } from '../../components/useArrivalRequest';
 import { useRequestGate } from '../../components/useRequestGate';
 import { alertTexts } from '../../config/alertTexts';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -75,6 +76,7 @@ export default function QuickLoanScreen2({ navigation, route }: Props): ReactEle
   const [repaying, setRepaying] = useState<Repaying | null>(null);
   const [refundOutcome, setRefundOutcome] = useState<'success' | 'failure' | null>(null);
   const [refundGate, isRefunding] = useRequestGate();
+  const refundUnknown = useUnknownOutcome();
 
   // The walk runs once per opening, with the PIN the screen was opened with; its end clears the
   // spinner whatever happened.
@@ -120,12 +122,13 @@ export default function QuickLoanScreen2({ navigation, route }: Props): ReactEle
   };
 
   const rembourser = async (typedPin: string) => {
-    if (!repaying) return;
+    if (!repaying || refundUnknown.unknown) return;
     const subscriber = subscriberToken(store.getState());
     const amount = refundAmount(repaying.form.montantRemboursement);
     const r = await refundGate.run('bfLOANFinalRefund', () => client('maBanzuLOANServices').bfLOANFinalRefund(subscriber, amount, typedPin, LOAN_REQUEST.walletToCredit));
     if (!r?.live) return;
-    // A call that never answered may still have moved money: the subscriber hears of a failure.
+    // No reply: the money may have moved; the pad is emptied and stays inert.
+    if (r.unknown) return refundUnknown.report();
     setRefundOutcome(refundSucceeded(r.reply) ? 'success' : 'failure');
   };
 
@@ -175,7 +178,7 @@ export default function QuickLoanScreen2({ navigation, route }: Props): ReactEle
           onValidate={goToLoanValidation}
         />
       ) : null}
-      {repaying ? <RepayPanel repaying={repaying} busy={isRefunding} onChange={updateRepay} onValidation={(p) => void rembourser(p)} /> : null}
+      {repaying ? <RepayPanel repaying={repaying} busy={isRefunding} unknown={refundUnknown.unknown} onChange={updateRepay} onValidation={(p) => void rembourser(p)} /> : null}
     </ScreenFrame>
   );
 }
@@ -239,9 +242,9 @@ function BorrowPanel({ borrowing: { offer, form }, onMotif, onText, onStep, onCg
   );
 }
 
-type RepayPanelProps = { repaying: Repaying; busy: boolean; onChange: (value: string | number) => void; onValidation: (pin: string) => void };
+type RepayPanelProps = { repaying: Repaying; busy: boolean; unknown: boolean; onChange: (value: string | number) => void; onValidation: (pin: string) => void };
 
-function RepayPanel({ repaying: { advance, form }, busy, onChange, onValidation }: RepayPanelProps) {
+function RepayPanel({ repaying: { advance, form }, busy, unknown, onChange, onValidation }: RepayPanelProps) {
   const due = amountOf(advance.montant);
   return (
     <View style={loanStyles.panel} testID="repayForm">
@@ -264,7 +267,14 @@ function RepayPanel({ repaying: { advance, form }, busy, onChange, onValidation 
       />
       <AppText style={loanStyles.caption}>Pour confirmer, </AppText>
       <AppText style={loanStyles.lead}>entrez code secret</AppText>
-      <PinQuor textButton="REMBOURSER" isLoading={busy} extraCanGo extraCanGoValue={form.canGoRemboursement} onValidation={onValidation} />
+      <PinQuor
+        key={unknown ? 'unknown' : 'pin'}
+        textButton="REMBOURSER"
+        isLoading={busy}
+        extraCanGo
+        extraCanGoValue={form.canGoRemboursement && !unknown}
+        onValidation={onValidation}
+      />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { PinField } from '../../components/PinField';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import type { PinEcho } from '../../components/pinEcho';
 import { sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
@@ -32,8 +33,10 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
   const [echo, setEcho] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
   const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
 
   const onConfirmLoan = async () => {
+    if (unknown) return;
     if (!echo.canGo) {
       showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
@@ -43,6 +46,11 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       client('maBanzuLOANServices').bfLOANFinalLoan(subscriber, loan.codeTenant, loan.operationId, loan.nameOffre, loan.codeOffre, loan.selectedMotif, loan.amount, echo.pin),
     );
     if (!r?.live) return;
+    if (r.unknown) {
+      setEcho({ pin: '', pinUI: '', canGo: false });
+      report();
+      return;
+    }
     setOutcome(loanGranted(r.reply) ? 'success' : 'failure');
   };
 
@@ -89,7 +97,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       <AppText style={loanStyles.caption}>entrer code secret</AppText>
       <PinField value={echo.pin} onChange={setEcho} autoFocus />
       {isLoading ? <LoadingBlock style={loanStyles.spinner} testID="loading" /> : null}
-      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} icons={YES_ICONS} tone="green" onPress={onConfirmLoan} testID="confirmer" />
+      <ConfirmButton caption="CONFIRMER" valid={echo.canGo && !unknown} busy={isLoading} icons={YES_ICONS} tone="green" onPress={onConfirmLoan} testID="confirmer" />
     </ScreenFrame>
   );
 }

@@ -198,7 +198,7 @@ describe('BuyOffer: the buy button', () => {
     ['status_code "000"', { ok: true, status_code: '000' }, AIRTIME_SUCCESS_TITLE],
     ['the number 0', { ok: true, status_Code: 0 }, AIRTIME_FAILURE_TITLE],
     ['a refusal', { ok: true, status_Code: '100', statusReason: 'Refused' }, AIRTIME_FAILURE_TITLE],
-    ['ok false', { ok: false, problem: 'TIMEOUT_ERROR' }, AIRTIME_FAILURE_TITLE],
+    ['ok false', { ok: false, problem: 'SERVER_ERROR' }, AIRTIME_FAILURE_TITLE],
   ])('airtime, %s: the alert, the page stays', async (_, reply, title) => {
     const buyFn = jest.fn(async () => reply as never);
     const { navigation } = await open({ isBanzuActivated: false, buy: buyFn });
@@ -218,9 +218,11 @@ describe('BuyOffer: the buy button', () => {
     await buy();
     expect(buyFn).toHaveBeenCalledTimes(1);
     expect(buyFn).toHaveBeenCalledWith(TOKEN, 41, 'in', OWN, 'NET JOURNALIER', '41');
-    expect(screen.queryByTestId('loading')).toBeNull();
+    // The loading block shows while the purchase runs.
+    expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => pending.reject(new Error('offline')));
     await settle();
+    expect(screen.queryByTestId('loading')).toBeNull();
     expect(showAlert).toHaveBeenCalledWith(AIRTIME_FAILURE_TITLE);
     await buy();
     expect(buyFn).toHaveBeenCalledTimes(2);

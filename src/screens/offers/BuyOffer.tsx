@@ -9,6 +9,7 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { openAnnuaire, openScanCode, useAnnuaireHandBack } from '../../lib/formHandBack';
 import { log } from '../../lib/log';
 import { ownNumber } from '../../lib/subscriber';
@@ -59,7 +60,8 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
   const [msisdnAgent, setMsisdnAgent] = useState('');
   const [lookUpGate, isLoading] = useRequestGate();
   // The airtime purchase shows no spinner, but a second press while it runs buys nothing.
-  const [airtimeGate] = useRequestGate();
+  const [airtimeGate, isBuyingAirtime] = useRequestGate();
+  const airtimeUnknown = useUnknownOutcome();
 
   // A number the picker or the scanner left in the store fills the field; the store keeps it.
   useAnnuaireHandBack(setMsisdnAgent, { clearOnOpen: false });
@@ -72,6 +74,8 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
   const goToConfirmation = (params: ConfirmationParams) => goToRoute(navigation, 'BuyOfferConfirmation', params);
 
   const buyAirtime = async (number: string) => {
+    // No reply to the last purchase: buying again here could buy twice.
+    if (airtimeUnknown.unknown) return;
     const debtor = offerToken(store.getState());
     if (debtor === null) {
       showAlert(AIRTIME_FAILURE_TITLE);
@@ -88,6 +92,7 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
       ),
     );
     if (outcome === null) return;
+    if (outcome.unknown) return airtimeUnknown.report();
     showAlert(airtimePurchaseSucceeds(outcome.reply) ? AIRTIME_SUCCESS_TITLE : AIRTIME_FAILURE_TITLE);
   };
 
@@ -182,7 +187,7 @@ export default function BuyOffer({ navigation, route }: BuyOfferProps) {
         {content.validite1 !== null ? <AppText style={styles.validite1}>{content.validite1}</AppText> : null}
       </View>
 
-      {isLoading ? <LoadingBlock testID="loading" /> : null}
+      {isLoading || isBuyingAirtime ? <LoadingBlock testID="loading" /> : null}
 
       <InfoAndBuyButtons onInfo={() => goToRoute(navigation, 'InfoConsoOffres')} onBuy={buyOffer} />
     </ScreenFrame>

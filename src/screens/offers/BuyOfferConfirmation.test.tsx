@@ -98,7 +98,7 @@ describe('BuyOfferConfirmation: CONFIRMER', () => {
     ['statusCode 100, "Login"', { ok: true, statusCode: 100, statusReason: 'Login failed' }, 'pin'],
     ['status_Code 100, "Solde"', { ok: true, status_Code: 100, statusReason: 'Solde insuffisant' }, 'solde'],
     ['the text "100" with "Login"', { ok: true, status_Code: '100', statusReason: 'Login failed' }, 'autre'],
-    ['ok false', { ok: false, problem: 'TIMEOUT_ERROR' }, 'autre'],
+    ['ok false', { ok: false, problem: 'SERVER_ERROR' }, 'autre'],
   ] as const)('%s: the failure window with its text', async (_, reply, type) => {
     await open({ buy: jest.fn(async () => reply as never) });
     typePin('2580');
@@ -142,7 +142,7 @@ describe('BuyOfferConfirmation: CONFIRMER', () => {
   });
 
   it('presses within 2000 ms of the last one send nothing, even once the first reply is in; 2000 ms of calm and one sends', async () => {
-    const buy = jest.fn(async () => ({ ok: false, problem: 'TIMEOUT_ERROR' }) as never);
+    const buy = jest.fn(async () => ({ ok: false, problem: 'SERVER_ERROR' }) as never);
     await open({ buy });
     typePin('2580');
     // Only the clock is faked: the reply still comes back on the microtask queue.

@@ -11,6 +11,7 @@ import { ResultModal } from '../../components/ResultModal';
 import { RemoteImage } from '../../components/RemoteImage';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { kavroOrBanzuConfig } from '../../config';
 import { sharedAlerts } from '../../config/alertTexts';
 import { isPIN } from '../../lib/validators';
@@ -45,8 +46,10 @@ export default function BuyOfferConfirmation({ navigation, route }: BuyOfferConf
   const [pin, setPin] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
   const [result, setResult] = useState<Result>({ kind: 'none' });
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
 
   const executeTransaction = async () => {
+    if (unknown) return;
     if (!isPIN(pin.pin)) {
       showAlert(...sharedAlerts.fourDigitPin);
       return;
@@ -63,6 +66,11 @@ export default function BuyOfferConfirmation({ navigation, route }: BuyOfferConf
       offersClient().ksOFFBuyOfferBanzu(debtor, params.tarifCode, params.beneficiary, params.offerClass, params.offerClassId, pin.pin),
     );
     if (outcome === null || !outcome.live) return;
+    if (outcome.unknown) {
+      setPin({ pin: '', pinUI: '', canGo: false });
+      report();
+      return;
+    }
     if (walletPurchaseSucceeds(outcome.reply)) setResult({ kind: 'success' });
     else setResult({ kind: 'failure', type: purchaseErrorType(outcome.reply) });
   };
@@ -116,7 +124,7 @@ export default function BuyOfferConfirmation({ navigation, route }: BuyOfferConf
       <AppText style={styles.caption}>entrez code secret</AppText>
       <PinField value={pin.pin} onChange={setPin} autoFocus />
       {isLoading ? <LoadingBlock testID="loading" /> : null}
-      <ConfirmButton caption="CONFIRMER" valid={pin.canGo} busy={isLoading} onPress={executeTransaction} testID="confirmer" />
+      <ConfirmButton caption="CONFIRMER" valid={pin.canGo && !unknown} busy={isLoading} onPress={executeTransaction} testID="confirmer" />
     </ScreenFrame>
   );
 }

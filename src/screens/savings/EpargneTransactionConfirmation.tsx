@@ -9,6 +9,7 @@ import { PinField } from '../../components/PinField';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import type { PinEcho } from '../../components/pinEcho';
 import { alertTexts, sharedAlerts } from '../../config/alertTexts';
 import { amountToPrint } from '../../lib/formatters';
@@ -33,8 +34,10 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
   const [echo, setEcho] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
   const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
 
   const setTransfer = async () => {
+    if (unknown) return;
     if (!isPIN(echo.pin)) {
       showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
@@ -42,6 +45,11 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
     const subscriber = subscriberToken(store.getState());
     const r = await gate.run('bfBCETransfer', () => client('maBanzuGOALServices').bfBCETransfer(subscriber, ...transferArgs(transfer, echo.pin)));
     if (!r?.live) return;
+    if (r.unknown) {
+      setEcho({ pin: '', pinUI: '', canGo: false });
+      report();
+      return;
+    }
     setOutcome(goalSucceeded(r.reply, 'bfBCETransfer') ? 'success' : 'failure');
   };
 
@@ -100,7 +108,7 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
       <AppText style={styles.text}>{'Pour confirmer le transfert,\nentrez votre code secret\n'}</AppText>
       <PinField value={echo.pin} onChange={setEcho} autoFocus />
       {isLoading ? <LoadingBlock style={styles.spinner} testID="loading" /> : null}
-      <ConfirmButton caption="CONFIRMER" valid={echo.canGo} busy={isLoading} onPress={setTransfer} testID="confirmer" />
+      <ConfirmButton caption="CONFIRMER" valid={echo.canGo && !unknown} busy={isLoading} onPress={setTransfer} testID="confirmer" />
     </ScreenFrame>
   );
 }

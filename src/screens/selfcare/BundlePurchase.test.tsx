@@ -153,7 +153,7 @@ describe('BundlePurchaseScreen4: the confirmation', () => {
 
   it.each([
     [{ ok: true, status_Code: '099' }],
-    [{ ok: false, problem: 'NETWORK_ERROR' }],
+    [{ ok: false, problem: 'SERVER_ERROR' }],
   ])('any other reply %j opens the failure window; OK leaves the screen with the PIN', async (reply) => {
     const { maTransaction } = await openConfirmation({ reply });
     typePin('1234');

@@ -9,6 +9,7 @@ import { PinField } from '../../components/PinField';
 import { ResultModal } from '../../components/ResultModal';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { amountToPrint } from '../../lib/formatters';
 import { routeParam } from '../../lib/replies';
 import { ownNumber, subscriberToken } from '../../lib/subscriber';
@@ -42,10 +43,12 @@ export default function BundlePurchaseScreen4({ navigation, route }: BundlePurch
   const [isOnError, setIsOnError] = useState(false);
   const [isOnSuccess, setIsOnSuccess] = useState(false);
   const [gate, isLoading] = useRequestGate();
-  const canGo = pin.length >= 4;
+  const { unknown, report } = useUnknownOutcome();
+  const canGo = pin.length >= 4 && !unknown;
   const beneficiary = beneficiaryLines(msisdnBeneficiary, prenom, own);
 
   const executeTransaction = async () => {
+    if (unknown) return;
     const check = checkPurchase({ pin, amount, msisdnBeneficiary });
     if (!check.ok) {
       showAlert(...check.alert);
@@ -62,6 +65,11 @@ export default function BundlePurchaseScreen4({ navigation, route }: BundlePurch
       client('maBanzuServices').maTransaction(initiator, msisdnBeneficiary, check.amount, pin, AIRTIME_PURCHASE.transaction_Type, AIRTIME_PURCHASE.description),
     );
     if (outcome === null || !outcome.live) return;
+    if (outcome.unknown) {
+      setPin('');
+      report();
+      return;
+    }
     if (succeeds(outcome.reply, selfcareSuccess.airtimePurchase)) setIsOnSuccess(true);
     else setIsOnError(true);
   };

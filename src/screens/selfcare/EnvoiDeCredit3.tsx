@@ -8,6 +8,7 @@ import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import type { NavigationHandle } from '../../navigation/types';
@@ -29,8 +30,10 @@ export default function EnvoiDeCredit3({ navigation }: EnvoiDeCredit3Props) {
   const msisdnBeneficiaryAmount = useSelector((s: RootState) => s.BanzuReducer.msisdnBeneficiaryAmount);
   const [pin, setPin] = useState('');
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
 
   const performValidation = async () => {
+    if (unknown) return;
     const { BanzuReducer } = store.getState();
     const check = checkPendingTransfer(pin, BanzuReducer.msisdnBeneficiary, BanzuReducer.msisdnBeneficiaryAmount);
     if (!check.ok) {
@@ -48,6 +51,11 @@ export default function EnvoiDeCredit3({ navigation }: EnvoiDeCredit3Props) {
     // Gone before the PIN was accepted: no transfer is started (the gate refuses it).
     const sent = await gate.run('maSendAirtime', () => client('maServicesKavro').maSendAirtime(token, check.receiver, check.amount));
     if (sent === null) return;
+    if (sent.unknown) {
+      if (sent.live) setPin('');
+      report();
+      return;
+    }
     const outcome = transferAlert(sent.reply, check.amount, check.receiver);
     // Airtime may have moved: the subscriber hears of it even after leaving the screen.
     showAlert(...outcome.alert);
@@ -72,7 +80,7 @@ export default function EnvoiDeCredit3({ navigation }: EnvoiDeCredit3Props) {
         <PinField value={pin} onChange={(echo) => setPin(echo.pin)} autoFocus />
         <ConfirmButton
           caption="VALIDER"
-          valid
+          valid={!unknown}
           busy={isLoading}
           filled={{ active: Colors.darkGreen, inert: Colors.text }}
           onPress={performValidation}

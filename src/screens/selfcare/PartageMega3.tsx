@@ -8,6 +8,7 @@ import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { parseParam, routeParam } from '../../lib/replies';
 import { subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -38,6 +39,7 @@ export default function PartageMega3({ navigation, route }: PartageMega3Props) {
   });
   const [pin, setPin] = useState('');
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
   const dispatch = useDispatch();
   // A number picked before this step is dropped, so it never pre-fills the next form that keeps picked numbers.
   useEffect(() => {
@@ -46,6 +48,7 @@ export default function PartageMega3({ navigation, route }: PartageMega3Props) {
   const goToKavroMenu = () => goToRoute(navigation, 'KavroMenu');
 
   const shareData = async () => {
+    if (unknown) return;
     const check = checkShare(pin, megaToShare, fee, msisdnAgent);
     if (!check.ok) {
       showAlert(...check.alert);
@@ -56,6 +59,11 @@ export default function PartageMega3({ navigation, route }: PartageMega3Props) {
       client('maDataTransferServices').maDTRTransfert(a_msisdn, check.recipient, check.mega, check.fee, pin, offerDetails),
     );
     if (sent === null) return;
+    if (sent.unknown) {
+      if (sent.live) setPin('');
+      report();
+      return;
+    }
     const outcome = shareOutcome(sent.reply, check.mega, check.recipient);
     // Data may have moved: the subscriber hears of it even after leaving the screen.
     if (outcome.done) showAlert(...outcome.alert, [{ text: 'OK', onPress: goToKavroMenu }]);
@@ -76,7 +84,7 @@ export default function PartageMega3({ navigation, route }: PartageMega3Props) {
         {isLoading ? <LoadingBlock /> : null}
         <ConfirmButton
           caption="VALIDER"
-          valid
+          valid={!unknown}
           busy={isLoading}
           filled={{ active: Colors.green, inert: Colors.text }}
           onPress={shareData}

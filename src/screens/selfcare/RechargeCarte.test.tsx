@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showAlert } from '../../platform/alert';
 import { deferred, renderScreen, settle, subscriberSeed } from '../../testing/renderScreen';
+import { UNKNOWN_OUTCOME_ALERT } from '../../components/useUnknownOutcome';
 import RechargeCarte from './RechargeCarte';
 import { takeLogged } from '../../testing/logs';
 
@@ -122,17 +123,19 @@ describe('RechargeCarte: VALIDER', () => {
     expect(showAlert).toHaveBeenCalledWith(...alert);
   });
 
-  it('a request that fails without a reply stops the spinner and shows nothing', async () => {
+  it('a request that got no reply stops the spinner, says the outcome is unknown and sends no more', async () => {
     const pending = deferred<unknown>();
     const { maChargingAccount } = await openForm();
     maChargingAccount.mockImplementationOnce(() => pending.promise as never);
     type(code(), CODE);
     await validate();
     expect(screen.getByTestId('loading')).toBeTruthy();
-    await act(async () => pending.resolve({ ok: false, problem: 'NETWORK_ERROR' }));
+    await act(async () => pending.resolve({ ok: false, problem: 'TIMEOUT_ERROR' }));
     expect(screen.queryByTestId('loading')).toBeNull();
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(takeLogged()).toEqual(['log: maChargingAccount failed: NETWORK_ERROR']);
+    expect(showAlert).toHaveBeenCalledWith(...UNKNOWN_OUTCOME_ALERT);
+    await validate();
+    expect(maChargingAccount).toHaveBeenCalledTimes(1);
+    expect(takeLogged()).toEqual(['log: maChargingAccount failed: TIMEOUT_ERROR']);
   });
 
   it('a press while a top-up runs sends nothing more; the next press after the reply does', async () => {

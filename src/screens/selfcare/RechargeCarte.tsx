@@ -8,6 +8,7 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { OperatorHeaderBar } from '../../components/OperatorHeaderBar';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useRequestGate } from '../../components/useRequestGate';
+import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { openAnnuaire, useAnnuaireHandBack } from '../../lib/formHandBack';
 import { ownNumber, subscriberToken } from '../../lib/subscriber';
 import { goToRoute } from '../../navigation/goToRoute';
@@ -32,6 +33,7 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
   // While the purchase is for another number, the top-up starts with another number chosen.
   const [isWithoutMsisdn, setIsWithoutMsisdn] = useState(() => isSharing === true);
   const [gate, isLoading] = useRequestGate();
+  const { unknown, report } = useUnknownOutcome();
 
   // A number left by an earlier pick is taken at once; the store keeps it.
   useAnnuaireHandBack(setMsisdnAutre, { clearOnOpen: false });
@@ -40,6 +42,8 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
   const changeNumDestinataire = (text: string) => setMsisdnAutre((previous) => acceptRecipient(previous, text));
 
   const validateCredit = async () => {
+    // No reply to the last top-up: the voucher may be spent, it is not sent again from here.
+    if (unknown) return;
     const state = store.getState();
     const own = ownNumber(state);
     const check = checkTopUp({ codeDeRecharge, isWithoutMsisdn, msisdnAutre, ownNumber: own });
@@ -54,8 +58,8 @@ export default function RechargeCarte({ navigation }: RechargeCarteProps) {
     // A second press while a top-up runs sends nothing: the reply of the first is on its way.
     if (outcome === null) return;
     // The voucher may be spent: the subscriber hears of it even after leaving the screen.
-    const alert = topUpAlert(outcome.reply, check.msisdn, own);
-    if (alert) showAlert(...alert);
+    if (outcome.unknown) return report();
+    showAlert(...topUpAlert(outcome.reply, check.msisdn, own));
   };
 
   return (

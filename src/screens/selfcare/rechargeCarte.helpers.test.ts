@@ -80,10 +80,11 @@ describe('topUpAlert', () => {
   });
 
   it.each([
-    ['a transport failure', { ok: false, problem: 'NETWORK_ERROR' }],
+    ['a reply that cannot be read', { ok: false, problem: 'JSON parse error' }],
+    ['a server failure', { ok: false, problem: 'SERVER_ERROR' }],
     ['a reply without status', { ok: true }],
-    ['a rejected call', null],
-  ])('shows nothing after %s', (_name, reply) => {
-    expect(topUpAlert(reply as never, OWN, OWN)).toBeNull();
+    ['a call that could not be made', null],
+  ])('asks to try later after %s (the voucher was not taken)', (_name, reply) => {
+    expect(topUpAlert(reply as never, OWN, OWN)).toEqual(sharedAlerts.retryLater);
   });
 });

@@ -53,11 +53,12 @@ export function checkTopUp(form: TopUpForm): TopUpCheck {
 }
 
 /**
- * The alert of a top-up reply; null when the reply carries no status (a transport failure),
- * which shows nothing.
+ * The alert of a top-up reply. A failure without a status (a reply that cannot be read, a
+ * request that could not leave) asks to try later: the subscriber must know the voucher was not
+ * taken. A request that got no reply at all is the screen's unknown outcome, told before this.
  */
-export function topUpAlert(reply: KavroCareReply | null, credited: string, ownNumber: string): AlertText | null {
-  if (reply == null) return null;
+export function topUpAlert(reply: KavroCareReply | null, credited: string, ownNumber: string): AlertText {
+  if (reply == null) return sharedAlerts.retryLater;
   if (succeeds(reply, selfcareSuccess.maChargingAccount)) {
     const amount = amountToPrint(reply.amount);
     if (credited === ownNumber) {
@@ -66,7 +67,7 @@ export function topUpAlert(reply: KavroCareReply | null, credited: string, ownNu
     return ['Rechargement réussi', `Vous avez envoyé ${amount} Ar au numéro Kavro ${credited}.`];
   }
   const status = reply.status_Code as unknown;
-  if (status === undefined || status === null) return null;
+  if (status === undefined || status === null) return sharedAlerts.retryLater;
   const entry = errorEntry(errorLabelsChargingAccount, status);
   return entry ? [entry.type, entry.message] : sharedAlerts.retryLater;
 }
