@@ -33,4 +33,14 @@ export const secureKeyValueStore: SecureKeyValueStore = {
     if (ls) ls.removeItem(PREFIX + key);
     else memory.delete(key);
   },
+  keys: async () => {
+    const ls = local();
+    if (!ls) return [...memory.keys()];
+    const found: string[] = [];
+    for (let i = 0; i < ls.length; i++) {
+      const key = ls.key(i);
+      if (key?.startsWith(PREFIX)) found.push(key.slice(PREFIX.length));
+    }
+    return found;
+  },
 };

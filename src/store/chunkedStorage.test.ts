@@ -157,7 +157,7 @@ describe('chunked storage', () => {
     await expect(createChunkedStorage(mem).getItem('persist:root')).rejects.toThrow('missing');
   });
 
-  it('moves an item aside without touching its pieces, a new value does not reuse them, and a later run drops the aside', async () => {
+  it('moves an item aside without touching its pieces, a new value does not reuse them, and it stays until two later runs read the item whole', async () => {
     const mem = createMemoryStore();
     const storage = createChunkedStorage(mem, { now: () => 7 });
     await storage.setItem('persist:root', stateText(false));
@@ -173,27 +173,68 @@ describe('chunked storage', () => {
     expect(await reopened.setAside('persist:root')).toBe('persist:root.unreadable.7-2');
     expect((await reopened.getAllKeys()).sort()).toEqual(['persist:root.unreadable.7', 'persist:root.unreadable.7-2']);
 
-    // A later run that writes the item drops every aside with its pieces.
-    const later = createChunkedStorage(mem);
-    await later.setItem('persist:root', 'good');
-    expect(await later.getAllKeys()).toEqual(['persist:root']);
+    // A later run that writes the item without having read it keeps the asides.
+    const blind = createChunkedStorage(mem);
+    await blind.setItem('persist:root', 'written unread');
+    expect(await blind.getAllKeys()).toHaveLength(3);
+    // The first run that reads it whole marks them; they are still there, whole.
+    const first = createChunkedStorage(mem);
+    expect(await first.getItem('persist:root')).toBe('written unread');
+    await first.setItem('persist:root', 'good');
+    await first.setItem('persist:root', 'good again');
+    expect((await first.getAllKeys()).sort()).toEqual(['persist:root', 'persist:root.unreadable.7-2.seen', 'persist:root.unreadable.7.seen']);
+    expect(await createChunkedStorage(mem).getItem('persist:root.unreadable.7.seen')).toBe(stateText(false));
+    // The second drops them with their pieces.
+    const second = createChunkedStorage(mem);
+    expect(await second.getItem('persist:root')).toBe('good again');
+    await second.setItem('persist:root', 'good');
+    expect(await second.getAllKeys()).toEqual(['persist:root']);
     expect([...mem.map.keys()].sort()).toEqual([INDEX_KEY, expect.stringMatching(/^store\.c/)].sort());
     expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('good');
   });
 
-  it('starts empty on an index record it cannot parse, and removes the pieces it named once a new index is written', async () => {
+  it('reads the item lists an index record it cannot parse still holds whole', async () => {
     const mem = createMemoryStore();
     await createChunkedStorage(mem).setItem('persist:root', stateText(false));
-    const pieces = [...mem.map.keys()].filter((k) => k !== INDEX_KEY);
+    await createChunkedStorage(mem).setItem('other', 'kept');
     mem.map.set(INDEX_KEY, (mem.map.get(INDEX_KEY) as string).replace('"v":1', '"v":1,,'));
     const log = jest.fn();
     const storage = createChunkedStorage(mem, { log });
-    expect(await storage.getItem('persist:root')).toBeNull();
+    expect(await storage.getItem('persist:root')).toBe(stateText(false));
+    expect(await storage.getItem('other')).toBe('kept');
     expect(log).toHaveBeenCalledTimes(1);
-    expect(pieces.every((k) => mem.map.has(k))).toBe(true); // nothing removed before a good write
+    await storage.setItem('persist:root', 'x');
+    expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('x');
+    expect(await createChunkedStorage(mem).getItem('other')).toBe('kept');
+  });
+
+  it.each([
+    ['cut short', (text: string) => text.slice(0, Math.floor(text.length / 2))],
+    ['with an id damaged', (text: string) => text.replace(/"([0-9a-f]{8})","([0-9a-f]{8})"/, '"$1","zz$2"')],
+  ])('an index %s: the pieces before the damage still read, and every piece no index names goes with the next write', async (_label, damage) => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('persist:root', stateText(false));
+    const ids = (JSON.parse(mem.map.get(INDEX_KEY) as string) as { items: Record<string, string[]> }).items['persist:root'];
+    expect(ids.length).toBeGreaterThan(3);
+    mem.map.set(INDEX_KEY, damage(mem.map.get(INDEX_KEY) as string));
+    const storage = createChunkedStorage(mem, { log: () => undefined });
+    await expect(storage.getItem('persist:root')).rejects.toThrow(UnreadableItemError);
+    const pieces = (await storage.getPieces('persist:root')) as (string | null)[];
+    expect(pieces[0]).toBe(mem.map.get(`store.c${ids[0]}`));
+    expect(pieces).toContain(null);
     await storage.setItem('persist:root', 'x');
     expect([...mem.map.keys()].sort()).toEqual([INDEX_KEY, expect.stringMatching(/^store\.c/)].sort());
     expect(await createChunkedStorage(mem).getItem('persist:root')).toBe('x');
+  });
+
+  it('gives the texts of the pieces still good, a missing one as null', async () => {
+    const mem = createMemoryStore();
+    await createChunkedStorage(mem).setItem('persist:root', stateText(false));
+    const ids = (JSON.parse(mem.map.get(INDEX_KEY) as string) as { items: Record<string, string[]> }).items['persist:root'];
+    mem.map.delete(`store.c${ids[1]}`);
+    const pieces = await createChunkedStorage(mem).getPieces('persist:root');
+    expect(pieces).toEqual(ids.map((id, i) => (i === 1 ? null : mem.map.get(`store.c${id}`))));
+    expect(await createChunkedStorage(mem).getPieces('other')).toBeNull();
   });
 
   it('removes the pieces of a write cut short with the next write that gets through', async () => {

@@ -23,16 +23,24 @@ import { log as writeLog } from '../lib/log';
  *   `StorageUnavailableError`, and nothing is written over that item in this
  *   run, so the next start can read it;
  * - an item whose piece is missing, or gives a text that does not match its
- *   name at every attempt, cannot be rebuilt: `UnreadableItemError`.
- *   The caller may move it aside (`setAside`); an item kept aside is never
- *   overwritten, and is dropped with its pieces by the first write of the item
- *   in a later run.
+ *   name at every attempt, cannot be rebuilt: `UnreadableItemError`. Its
+ *   pieces that are still good can be read one by one (`getPieces`), so the
+ *   caller can take what they hold. The caller may move it aside (`setAside`);
+ *   an item kept aside is never overwritten, and is dropped with its pieces
+ *   only once two later runs have read the item whole and written it.
+ * - an index record that cannot be parsed still gives the item lists it holds
+ *   whole; a list it cannot read whole is read as far as it can, with a gap.
+ * - pieces no index names (an index torn or damaged, a write cut short) are
+ *   removed with the next write: those the damaged index still names, and, on
+ *   a key-value store that can list its keys, every other one.
  */
 
 export interface KeyValueStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key stored, where the store can tell (the phones' secure stores cannot). */
+  keys?(): Promise<string[]>;
 }
 
 /** What redux-persist needs, and the "list the names" operation. */
@@ -46,6 +54,11 @@ export interface ItemStorage {
    * copying its pieces; returns the name used, or null when there is no such item.
    */
   setAside(name: string): Promise<string | null>;
+  /**
+   * The texts of an item's pieces in order, a missing or damaged piece as null; null when
+   * there is no such item. A store that cannot be read still fails (`StorageUnavailableError`).
+   */
+  getPieces(name: string): Promise<(string | null)[] | null>;
 }
 
 export const INDEX_KEY = 'store.index';
@@ -56,6 +69,10 @@ const BOUNDARY_MASK = 0xff800000; // top 9 bits: they depend on the last 32 char
 
 /** Marks the name of an item kept aside: `<item name>.unreadable.<time>`. */
 const ASIDE_MARK = '.unreadable.';
+/** Added to an aside's name once a later run has read its item whole. */
+const SEEN_MARK = '.seen';
+/** Stands in an item list for ids a damaged index no longer gives; never written. */
+const GAP = 'gap';
 /** Every read of the secure store is tried this many times before it counts as failed. */
 export const READ_ATTEMPTS = 2;
 
@@ -163,6 +180,37 @@ function idsIn(text: string): string[] {
   return [...text.matchAll(/"([0-9a-f]{8}(?:-\d+)?)"/g)].map((m) => m[1]);
 }
 
+const ID = /^[0-9a-f]{8}(-\d+)?$/;
+
+/**
+ * The item lists a damaged index text still holds: every `"name":[…]` whose name reads, its
+ * ids in order, with a gap wherever the text between two ids (or a list cut off) is not what
+ * the index writes there.
+ */
+function salvageIndex(text: string): Index {
+  const index: Index = {};
+  for (const m of text.matchAll(/"((?:[^"\\]|\\.)*)":\[([^\]]*)(\]|$)/g)) {
+    let name: string;
+    try {
+      name = JSON.parse(`"${m[1]}"`) as string;
+    } catch {
+      continue;
+    }
+    const ids: string[] = [];
+    const gap = () => ids[ids.length - 1] !== GAP && ids.push(GAP);
+    if (m[2] !== '') {
+      for (const part of m[2].split(',')) {
+        const id = /^"(.*)"$/.exec(part)?.[1];
+        if (id !== undefined && ID.test(id)) ids.push(id);
+        else gap();
+      }
+    }
+    if (m[3] !== ']') gap();
+    index[name] = ids;
+  }
+  return index;
+}
+
 type Logger = (line: string) => void;
 
 export function createChunkedStorage(
@@ -183,6 +231,10 @@ export function createChunkedStorage(
   const loose = new Set<string>();
   // Texts of the pieces known to be stored, by key.
   const known = new Map<string, string>();
+  // Items read whole in this run: a run that did so counts towards dropping their asides.
+  const readWhole = new Set<string>();
+  // The store's keys are listed once per run, for pieces no index names.
+  let swept = false;
 
   // One operation at a time, in call order.
   let queue: Promise<unknown> = Promise.resolve();
@@ -224,20 +276,38 @@ export function createChunkedStorage(
     try {
       index = parseIndex(text);
     } catch {
-      // Nothing can be rebuilt from it: start over, and drop its pieces once a new index is written.
+      // What it still says is kept; every piece it names is a candidate for removal once a new index is written.
       for (const id of idsIn(text)) loose.add(id);
-      log('store index unreadable: starting from an empty store');
-      index = {};
+      index = salvageIndex(text);
+      log(`store index damaged: ${Object.keys(index).length} item(s) still named`);
     }
     return index;
   }
 
   async function writeIndex(next: Index): Promise<void> {
-    await store.write(INDEX_KEY, JSON.stringify({ v: 1, items: next }));
+    const written: Index = {};
+    for (const [name, ids] of Object.entries(next)) written[name] = ids.filter((id) => id !== GAP);
+    await store.write(INDEX_KEY, JSON.stringify({ v: 1, items: written }));
     index = next;
   }
 
+  /** Pieces stored under no name of the index: found where the store lists its keys. */
+  async function sweepOnce(ix: Index): Promise<void> {
+    if (swept || !store.keys) return;
+    swept = true;
+    try {
+      const keep = referenced(ix);
+      for (const key of await store.keys()) {
+        if (key.startsWith(CHUNK_PREFIX) && !keep.has(key.slice(CHUNK_PREFIX.length))) loose.add(key.slice(CHUNK_PREFIX.length));
+      }
+    } catch {
+      // Not listed this time: the next run tries again.
+      swept = false;
+    }
+  }
+
   async function readPiece(id: string): Promise<string | null> {
+    if (id === GAP) return null;
     const key = chunkKey(id);
     const cached = known.get(key);
     if (cached !== undefined) return cached;
@@ -274,7 +344,8 @@ export function createChunkedStorage(
   async function writeItem(name: string, value: string): Promise<void> {
     refuseHeld(name);
     const ix = await loadIndex();
-    const previous = ix[name] ?? [];
+    const previous = (ix[name] ?? []).filter((id) => id !== GAP);
+    await sweepOnce(ix);
     // Learn the stored texts of this item's pieces, so unchanged ones are not written again.
     for (const id of previous) {
       try {
@@ -305,14 +376,22 @@ export function createChunkedStorage(
       chosen.set(id, piece);
       ids.push(id);
     }
-    // A good value of the item is about to be stored: earlier runs' asides of it can go.
-    const asides = setAsideNow.has(name) ? [] : Object.keys(ix).filter((n) => n.startsWith(name + ASIDE_MARK));
-    const unchanged = ix[name] !== undefined && previous.length === ids.length && previous.every((id, i) => id === ids[i]);
+    // Earlier runs' asides of the item: a run that read it whole marks them seen, the second drops them.
+    const asides = setAsideNow.has(name) || !readWhole.has(name) ? [] : Object.keys(ix).filter((n) => n.startsWith(name + ASIDE_MARK));
+    const unchanged = ix[name] !== undefined && ix[name].length === ids.length && ix[name].every((id, i) => id === ids[i]);
     if (!unchanged || asides.length > 0) {
       const next = { ...ix, [name]: ids };
-      for (const aside of asides) delete next[aside];
+      const dropped: string[] = [];
+      for (const aside of asides) {
+        const list = next[aside];
+        delete next[aside];
+        if (aside.endsWith(SEEN_MARK)) dropped.push(aside);
+        else next[aside + SEEN_MARK] = list;
+      }
       await writeIndex(next);
-      for (const aside of asides) for (const id of ix[aside]) loose.add(id);
+      // Seen once in this run: not dropped again by a later write of the same run.
+      readWhole.delete(name);
+      for (const aside of dropped) for (const id of ix[aside]) loose.add(id);
       for (const id of previous) loose.add(id);
     }
     const candidates = [...loose];
@@ -336,6 +415,7 @@ export function createChunkedStorage(
             if (piece === null) throw new UnreadableItemError(`a piece of "${name}" is missing`);
             text += piece;
           }
+          readWhole.add(name);
           return text;
         } catch (e) {
           if (e instanceof StorageUnavailableError) held.add(name);
@@ -372,6 +452,26 @@ export function createChunkedStorage(
 
     getAllKeys: () => run(async () => Object.keys(await loadIndex())),
 
+    getPieces: (name) =>
+      run(async () => {
+        const ix = await loadIndex();
+        const ids = ix[name];
+        if (!ids) return null;
+        const texts: (string | null)[] = [];
+        for (const id of ids) {
+          try {
+            texts.push(await readPiece(id));
+          } catch (e) {
+            if (!(e instanceof UnreadableItemError)) {
+              held.add(name);
+              throw e;
+            }
+            texts.push(null);
+          }
+        }
+        return texts;
+      }),
+
     setAside: (name) =>
       run(async () => {
         refuseHeld(name);
@@ -407,5 +507,6 @@ export function createMemoryStore(map: Map<string, string> = new Map()): KeyValu
     remove: async (key) => {
       map.delete(key);
     },
+    keys: async () => [...map.keys()],
   };
 }

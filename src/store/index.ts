@@ -22,7 +22,8 @@ import * as Banzu from './BanzuReducer';
 import * as Msisdn from './MsisdnReducer';
 import * as Parameters from './ParametersReducer';
 import * as Visa from './VisaReducer';
-import { StorageUnavailableError, type ItemStorage } from './chunkedStorage';
+import { StorageUnavailableError, UnreadableItemError, type ItemStorage } from './chunkedStorage';
+import { salvageMembers } from './salvage';
 import { root, type RootOptions, type WorkerClients } from './sagas';
 import { secureStorage } from './secureStorage';
 import { createWorkerClients } from './workerClients';
@@ -38,6 +39,8 @@ export const allReducers = combineReducers({
 });
 
 export type RootState = ReturnType<typeof allReducers>;
+
+const SLICE_NAMES: readonly (keyof RootState)[] = ['MsisdnReducer', 'BanzuReducer', 'AnnuaireQrMsisdnReducer', 'ParametersReducer', 'VisaReducer'];
 
 /** The item that holds the whole state. */
 export const STORED_ITEM = 'persist:root';
@@ -118,17 +121,31 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
  * does not destroy it. When even that fails, the storage refuses writes over
  * the item for this run.
  */
-async function keepAside(storage: ItemStorage, error: unknown): Promise<undefined> {
+async function keepAside(storage: ItemStorage, error: unknown, kept?: PersistedState): Promise<undefined> {
   let aside: string | null = null;
   try {
     aside = await storage.setAside(STORED_ITEM);
   } catch {
     aside = null;
   }
-  log(
-    `stored state unreadable (${errorText(error)}): starting from the initial records${aside ? `, kept as ${aside}` : ''}`,
-  );
+  const slices = kept ? Object.keys(kept).filter((k) => k !== '_persist') : [];
+  const from = slices.length > 0 ? `starting from what is left (${slices.join(', ')})` : 'starting from the initial records';
+  log(`stored state unreadable (${errorText(error)}): ${from}${aside ? `, kept as ${aside}` : ''}`);
   return undefined;
+}
+
+/** The slices whose stored text lies wholly in the pieces still good; undefined when none does. */
+async function salvage(storage: ItemStorage): Promise<PersistedState | undefined> {
+  let pieces: (string | null)[] | null;
+  try {
+    pieces = await storage.getPieces(STORED_ITEM);
+  } catch {
+    return undefined;
+  }
+  if (!pieces) return undefined;
+  const found = salvageMembers(pieces, [...SLICE_NAMES, '_persist']);
+  const slices = Object.keys(found).filter((k) => k !== '_persist');
+  return slices.length > 0 ? (found as unknown as PersistedState) : undefined;
 }
 
 /**
@@ -174,7 +191,10 @@ export function makePersistConfig(itemStorage: ItemStorage): StoreConfig {
           log(`secure store unavailable (${errorText(error)}): starting from the initial records, the stored state is kept for the next start`);
           return undefined;
         }
-        return keepAside(storage, error);
+        // A lost piece costs only the slices written in it; the whole item is kept aside all the same.
+        const kept = error instanceof UnreadableItemError ? await salvage(storage) : undefined;
+        await keepAside(storage, error, kept);
+        return kept;
       }
     },
     migrate: async (state, version) => {

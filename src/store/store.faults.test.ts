@@ -94,8 +94,28 @@ async function registered() {
   REGISTERED.forEach(app.store.dispatch);
   await app.settle();
   const index = JSON.parse(kv.map.get(INDEX_KEY) as string) as { items: Record<string, string[]> };
-  return { kv, track, stored: track.committed as Fields, pieces: index.items[STORED_ITEM].map((id) => `store.c${id}`) };
+  const pieces = index.items[STORED_ITEM].map((id) => `store.c${id}`);
+  return { kv, track, stored: track.committed as Fields, pieces, slicesIn: slicesByPiece(pieces.map((k) => kv.map.get(k) as string)) };
 }
+
+/** For each piece, the slices whose stored text has a character in it. */
+function slicesByPiece(texts: string[]): string[][] {
+  const whole = texts.join('');
+  const spans = Object.keys(JSON.parse(whole) as object).map((name) => {
+    const from = whole.indexOf(`"${name}":"`);
+    const value = JSON.stringify((JSON.parse(whole) as Record<string, string>)[name]);
+    return { name, from, to: from + name.length + 3 + value.length };
+  });
+  let at = 0;
+  return texts.map((text) => {
+    const [from, to] = [at, (at += text.length)];
+    return spans.filter((s) => s.from < to && s.to > from && s.name !== '_persist').map((s) => s.name);
+  });
+}
+
+/** The fields of the named slices. */
+const fieldsIn = (fields: Fields, slices: string[]) => [...fields.keys()].filter((f) => slices.includes(f.split('.')[0])).length;
+const IDENTITY = ['MsisdnReducer.msisdn', 'MsisdnReducer.validatedMsisdn', 'MsisdnReducer.msisdnToken'];
 
 /** Pieces no index names, and items other than the state (asides). */
 function garbage(kv: Memory) {
@@ -177,34 +197,50 @@ const READ_FAULTS: (ReadFault & { expect: Pick<ReadRow, 'start' | 'failed-write 
   { label: 'index read fails throughout the start', target: 'index', kind: 'throws', times: Infinity, expect: { start: 'initial records', 'failed-write log lines': 1 } },
 ];
 
-type DamageRow = { case: string; 'fields lost': number; 'leftover pieces': number; 'items aside': number };
+type DamageRow = {
+  case: string;
+  /** Slices whose stored text touches the damaged piece. */
+  'slices in it': string;
+  /** Fields of the state before the damage (with the subscriber's later changes) that are not there at the next start. */
+  'fields lost': number;
+  'registration kept': boolean;
+  /** After the start that met the damage and one clean start. */
+  'aside kept': boolean;
+  /** After a second clean start. */
+  'leftover pieces': number;
+  'items aside': number;
+};
+
+/** What the subscriber changes after the damage, on top of the state before it. */
+const LATER = [...CHANGE, P.updateMail('rabe@example.mg')];
 
 /**
- * Damage that no retry mends (a missing piece, an index that cannot be parsed)
- * or a write cut short at one step. The start after it writes a new state; a
- * later start writes a good state again. Fields lost: fields of the last
- * committed state that do not come back; leftovers and asides are counted
- * after that later write.
+ * Damage that no retry mends (a missing or damaged piece, a damaged index) or a
+ * write cut short at one step, met by one start during which the subscriber
+ * changes a few fields; then two clean starts. Fields lost are counted against
+ * the state before the damage with those changes on top, at the first clean
+ * start; the aside is looked for after it, leftovers and asides after the second.
  */
-async function damageCase(label: string, damage: (kv: Memory, pieces: string[]) => KeyValueStore): Promise<DamageRow> {
-  const { kv, track, pieces } = await registered();
+async function damageCase(label: string, slices: string[], damage: (kv: Memory, pieces: string[]) => KeyValueStore): Promise<DamageRow> {
+  const { kv, track, stored, pieces } = await registered();
   const run = await start(damage(kv, pieces), track);
-  CHANGE.forEach(run.store.dispatch);
+  const before = run.fields();
+  LATER.forEach(run.store.dispatch);
   await run.settle();
-  run.store.dispatch(P.updateMail('rabe@example.mg'));
-  await run.settle();
+  const expected = new Map(stored);
+  for (const [f, v] of run.fields()) if (before.get(f) !== v) expected.set(f, v);
 
-  const committed = track.committed as Fields;
   const later = await start(kv, track);
   const back = later.fields();
-  later.store.dispatch(P.updateIsSharing(true));
-  await later.settle();
-  const lost = [...committed].filter(([f, v]) => back.get(f) !== v).length;
-  const again = (await start(kv)).fields();
+  const asideKept = garbage(kv).asides > 0;
+  await start(kv);
   const { leftovers, asides } = garbage(kv);
   return {
     case: label,
-    'fields lost': lost + [...(track.committed as Fields)].filter(([f, v]) => again.get(f) !== v).length,
+    'slices in it': slices.join(' '),
+    'fields lost': [...expected].filter(([f, v]) => back.get(f) !== v).length,
+    'registration kept': IDENTITY.every((f) => back.get(f) === stored.get(f)),
+    'aside kept': asideKept,
     'leftover pieces': leftovers,
     'items aside': asides,
   };
@@ -259,36 +295,60 @@ describe('start-up faults of the secure store', () => {
     expect(rows).toEqual(expected);
   }, 60000);
 
-  it('after a missing or damaged piece, an unparsable index or a write cut short: nothing committed is lost, no piece or aside is left behind', async () => {
-    const { pieces } = await registered();
+  it('a missing or damaged piece costs at most the slices written in it, the registration survives the damage of every other piece, and nothing is left behind', async () => {
+    const { pieces, slicesIn, stored } = await registered();
     const probe = await registered();
     let writes = 0;
     const counting: KeyValueStore = { ...probe.kv, write: async (k, v) => (writes++, probe.kv.write(k, v)) };
     const run = await start(counting, probe.track);
-    CHANGE.forEach(run.store.dispatch);
+    LATER.forEach(run.store.dispatch);
     await run.settle();
     expect(writes).toBeGreaterThan(1);
+    expect(pieces.length).toBeGreaterThan(3);
+    // Every slice is in some piece, and at least one piece holds no part of the registration.
+    expect(new Set(slicesIn.flat()).size).toBe(5);
+    expect(slicesIn.some((s) => !s.includes('MsisdnReducer'))).toBe(true);
 
     const rows: DamageRow[] = [];
+    const expected: DamageRow[] = [];
+    const damaged = (label: string, i: number, damage: (kv: Memory, keys: string[]) => KeyValueStore) => async () => {
+      const row = await damageCase(`${label} (piece ${i + 1}/${pieces.length})`, slicesIn[i], damage);
+      rows.push(row);
+      // At most the fields of the slices the piece held; the registration unless it held some of it.
+      const bound = fieldsIn(stored, slicesIn[i]);
+      expected.push({ ...row, 'fields lost': Math.min(row['fields lost'], bound), 'registration kept': !slicesIn[i].includes('MsisdnReducer'), 'aside kept': true, 'leftover pieces': 0, 'items aside': 0 });
+    };
+    for (const [i] of pieces.entries()) await damaged('piece missing', i, (kv, keys) => (kv.map.delete(keys[i]), kv))();
     for (const [i] of pieces.entries()) {
-      rows.push(await damageCase(`piece missing (piece ${i + 1}/${pieces.length})`, (kv, keys) => (kv.map.delete(keys[i]), kv)));
-    }
-    for (const [i] of pieces.entries()) {
-      rows.push(
-        await damageCase(`piece text does not match its name (piece ${i + 1}/${pieces.length})`, (kv, keys) => {
-          kv.map.set(keys[i], (kv.map.get(keys[i]) as string).replace(/[0-9]/, (d) => String((Number(d) + 1) % 10)));
-          return kv;
-        }),
-      );
-    }
-    rows.push(
-      await damageCase('index cannot be parsed', (kv) => {
-        kv.map.set(INDEX_KEY, (kv.map.get(INDEX_KEY) as string).replace('"v":1', '"v":1,,'));
+      await damaged('piece text does not match its name', i, (kv, keys) => {
+        kv.map.set(keys[i], (kv.map.get(keys[i]) as string).replace(/[0-9]/, (d) => String((Number(d) + 1) % 10)));
         return kv;
-      }),
-    );
-    for (let n = 1; n <= writes; n++) rows.push(await damageCase(`write ${n}/${writes} of a change fails`, (kv) => failingWrite(kv, n)));
-    print('damage, then a good write', rows);
-    expect(rows).toEqual(rows.map((row) => ({ case: row.case, 'fields lost': 0, 'leftover pieces': 0, 'items aside': 0 })));
+      })();
+    }
+    const whole = { 'fields lost': 0, 'registration kept': true, 'aside kept': false, 'leftover pieces': 0, 'items aside': 0 };
+    const indexRow = await damageCase('index cannot be parsed, its lists whole', [], (kv) => {
+      kv.map.set(INDEX_KEY, (kv.map.get(INDEX_KEY) as string).replace('"v":1', '"v":1,,'));
+      return kv;
+    });
+    rows.push(indexRow);
+    expected.push({ ...indexRow, ...whole });
+    // Torn after the first piece's id: the pieces it no longer names are lost, and found and removed.
+    const torn = await damageCase('index torn after the first piece', [...new Set(slicesIn.slice(1).flat())], (kv) => {
+      const text = kv.map.get(INDEX_KEY) as string;
+      kv.map.set(INDEX_KEY, text.slice(0, text.indexOf('",') + 2));
+      return kv;
+    });
+    rows.push(torn);
+    expected.push({ ...torn, 'registration kept': slicesIn[0].includes('MsisdnReducer') && !slicesIn.slice(1).some((s) => s.includes('MsisdnReducer')), 'aside kept': true, 'leftover pieces': 0, 'items aside': 0 });
+    // A write cut short loses at most the changes it was writing (until a later change writes again).
+    for (let n = 1; n <= writes; n++) {
+      const row = await damageCase(`write ${n}/${writes} of a change fails`, [], (kv) => failingWrite(kv, n));
+      rows.push(row);
+      expected.push({ ...row, ...whole, 'fields lost': Math.min(row['fields lost'], LATER.length) });
+    }
+    print('damage, then two clean starts (fields lost against the state before the damage)', rows);
+    expect(rows).toEqual(expected);
+    // The table is not empty-handed: some damage does cost fields, and never the registration needlessly.
+    expect(rows.some((r) => r['fields lost'] > 0)).toBe(true);
   }, 60000);
 });

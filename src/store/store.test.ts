@@ -216,16 +216,20 @@ describe('persisted store', () => {
     expect((await start(kv)).store.getState().ParametersReducer.nom).toBe('New');
   });
 
-  it('starts when a piece of the stored item is missing, and keeps what is left aside', async () => {
+  it('starts on what is left when a piece of the stored item is missing, and keeps the item aside', async () => {
     const kv = createMemoryStore();
     const first = await start(kv);
+    first.store.dispatch(M.updateMsisdn('4123456'));
     first.store.dispatch(P.updateNom('Rakoto'));
     await first.flush();
-    const piece = [...kv.map.keys()].find((k) => k !== INDEX_KEY) as string;
-    kv.map.delete(piece);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ids = (JSON.parse(kv.map.get(INDEX_KEY) as string) as { items: Record<string, string[]> }).items[STORED_ITEM];
+    // The last piece: the end of the parameters (the offers table) and the card, never the identity.
+    kv.map.delete(`store.c${ids[ids.length - 1]}`);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const app = await start(kv);
-    expect(app.store.getState().ParametersReducer.nom).toBe('');
+    expect(app.store.getState().MsisdnReducer.msisdn).toBe('4123456');
+    expect(app.store.getState().VisaReducer.hasVisa).toBe(false);
+    expect(String(log.mock.calls[0][0])).toContain('starting from what is left (MsisdnReducer');
     expect((await app.storage.getAllKeys()).some((n) => n.startsWith(`${STORED_ITEM}.unreadable.`))).toBe(true);
   });
 
