@@ -56,8 +56,12 @@ const OWN = '4123456';
 const PIN = '5830';
 const CARD = '4606118822334455';
 const QUIET_MS = 2000;
-/** A failure as the HTTP client reports it: the screen stays, ready for another try. */
-const FAILED = { ok: false, problem: 'TIMEOUT_ERROR', status: null, data: null };
+/**
+ * A failure the operator answered, as the HTTP client reports it: the screen stays, ready for
+ * another try. (No reply at all is an unknown outcome, which offers no other try:
+ * src/screens/money/unknownOutcome.test.tsx.)
+ */
+const FAILED = { ok: false, problem: 'SERVER_ERROR', status: 500, data: null };
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const typePin = (testID = 'pinInput') => () => type(testID, PIN);
