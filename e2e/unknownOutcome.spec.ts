@@ -154,6 +154,12 @@ for (const row of ROWS) {
 
     await sim.next({ path: row.path, delayMs: REPLY_AFTER_MS });
     await row.fill(screen);
+    if (row.pin) {
+      // The code is in the field, never in the page's markup.
+      await expect(page.getByTestId(row.pin)).toHaveValue(PIN);
+      expect(await page.getByTestId(row.pin).getAttribute('value')).toBeNull();
+      expect(await page.content()).not.toContain(PIN);
+    }
     const sentAt = Date.now();
     await screen.getByTestId(row.press).click();
 
