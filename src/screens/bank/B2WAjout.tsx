@@ -20,8 +20,9 @@ export default function B2WAjout({ navigation, ref }: Props): ReactElement {
   const changeNumCompte = (text: string) => setNumCompte((previous) => numCompteEdit(previous, text));
 
   // The subscriber stays here after dialling and comes back through the hub for the SMS code.
+  // Checked again when dialled: a number shorter than the button asks for is refused, never dialled.
   const generateOTPBank = () =>
-    dialUssdOperation(BANK_CODES.pairingRequest, { numCompte: { value: numCompte, kind: 'digits', alert: PAIRING_REFUSED } });
+    dialUssdOperation(BANK_CODES.pairingRequest, { numCompte: { value: numCompteReady(numCompte) ? numCompte : '', kind: 'digits', alert: PAIRING_REFUSED } });
 
   const goBack = () => navigation.goBack();
 

@@ -42,6 +42,15 @@ describe('pairing request (B2WAjout)', () => {
     expect(jest.mocked(openUssd).mock.calls).toEqual([['#444*1*6*1*1*1*1*123#', '']]);
   });
 
+  it.each([[''], ['1'], ['12']])('an account number of %j is never dialled, however APPAIRER is reached', async (typed) => {
+    await renderScreen(B2WAjout);
+    fireEvent.changeText(screen.getByTestId('numCompte'), typed);
+    await press('appairer');
+    fireEvent(screen.getByTestId('appairer'), 'press');
+    await settle();
+    expect(openUssd).not.toHaveBeenCalled();
+  });
+
   it('the back arrow pops one screen', async () => {
     const { navigation } = await renderScreen(B2WAjout);
     fireEvent.press(screen.getByTestId('header-back'));
