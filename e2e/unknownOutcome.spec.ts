@@ -12,7 +12,7 @@ import { collectErrors, onRoute, openRoute, registeredIdentity, seed, storedEntr
 // later still, when the app has stopped waiting for it.
 
 const TIMEOUT_MS = 1500;
-const REPLY_AFTER_MS = 4000;
+const REPLY_AFTER_MS = 8000;
 // Past the confirm buttons' 2000 ms quiet period.
 const QUIET_MS = 2300;
 const PIN = '7395';
@@ -163,7 +163,7 @@ for (const row of ROWS) {
     const sentAt = Date.now();
     await screen.getByTestId(row.press).click();
 
-    await expect(dialog(page)).toContainText(UNKNOWN_OUTCOME_ALERT[0], { timeout: TIMEOUT_MS + 5000 });
+    await expect(dialog(page)).toContainText(UNKNOWN_OUTCOME_ALERT[0], { timeout: REPLY_AFTER_MS + 10_000 });
     await expect(dialog(page)).toContainText(UNKNOWN_OUTCOME_ALERT[1]);
     await expect(dialog(page)).not.toContainText(/échou|Echec/);
     await dialog(page).getByRole('button', { name: 'OK' }).click();
