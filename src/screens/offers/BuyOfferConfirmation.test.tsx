@@ -168,7 +168,7 @@ describe('BuyOfferConfirmation: CONFIRMER', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(takeLogged()).toEqual(['log: ksOFFBuyOfferBanzu failed: TIMEOUT_ERROR', 'log: ksOFFBuyOfferBanzu failed: TIMEOUT_ERROR']);
+    expect(takeLogged()).toEqual(['log: ksOFFBuyOfferBanzu failed: SERVER_ERROR', 'log: ksOFFBuyOfferBanzu failed: SERVER_ERROR']);
   });
 });
 
