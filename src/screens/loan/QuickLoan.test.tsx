@@ -251,13 +251,17 @@ describe('QuickLoanScreen5', () => {
     expect(navigation.lastMove()?.kind).toBe('reset');
   });
 
-  it('opened without parameters sends the defaults', async () => {
-    const { bfLOANFinalLoan } = await open(undefined);
-    expect(screen.getByTestId('amount')).toHaveTextContent('0 FC');
+  it.each([
+    ['opened without parameters', undefined],
+    ['an amount of zero', { ...params, amount: '0' }],
+    ['an amount past 2^53', { ...params, amount: '9007199254740993' }],
+  ])('%s: the amount is refused and no advance is asked for', async (_label, p) => {
+    const { bfLOANFinalLoan } = await open(p);
     typePin('4821');
     fireEvent.press(screen.getByTestId('confirmer'));
     await settle();
-    expect(bfLOANFinalLoan).toHaveBeenCalledWith(TOKEN, '0', '0', '0', '0', '', 0, '4821');
+    expect(showAlert).toHaveBeenCalledWith('Montant invalide', 'Veuillez corriger le montant saisi svp.');
+    expect(bfLOANFinalLoan).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Promise<LoanReply>]>([

@@ -12,6 +12,7 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import type { PinEcho } from '../../components/pinEcho';
 import { sharedAlerts } from '../../config/alertTexts';
+import { readAmount } from '../../lib/amount';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import type { RouteOf } from '../../navigation/params';
@@ -41,9 +42,15 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
       return;
     }
+    // The amount came as a route parameter: no advance of nothing, nor of a number past 2^53.
+    const amount = readAmount(loan.amount);
+    if (amount === null) {
+      showAlert(...sharedAlerts.invalidAmount);
+      return;
+    }
     const subscriber = subscriberToken(store.getState());
     const r = await gate.run('bfLOANFinalLoan', () =>
-      client('maBanzuLOANServices').bfLOANFinalLoan(subscriber, loan.codeTenant, loan.operationId, loan.nameOffre, loan.codeOffre, loan.selectedMotif, loan.amount, echo.pin),
+      client('maBanzuLOANServices').bfLOANFinalLoan(subscriber, loan.codeTenant, loan.operationId, loan.nameOffre, loan.codeOffre, loan.selectedMotif, amount.value, echo.pin),
     );
     if (!r?.live) return;
     if (r.unknown) {
