@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 import type { SimExchange, SimOverride } from './operator-sim/types';
+import { watchSecrets } from './secretGuard';
 
 // Each Playwright worker has its own sandbox operator and its own web server, so the scripted
 // replies of tests running at the same time never meet. The web export is built once, against
@@ -26,6 +27,10 @@ export const sim = {
   },
   async log(): Promise<SimExchange[]> {
     return (await fetch(`${SIM_URL}/__sim/log`)).json();
+  },
+  /** The lines the sandbox process has written to its own console, oldest first. */
+  async output(): Promise<string[]> {
+    return (await fetch(`${SIM_URL}/__sim/output`)).json();
   },
   /** The logged exchanges whose path ends with `suffix`, oldest first. */
   async exchanges(suffix: string): Promise<SimExchange[]> {
@@ -67,7 +72,9 @@ function stopChild(child: ChildProcess): Promise<void> {
 
 /**
  * Every test starts on a clean sandbox. Traffic to anything but 127.0.0.1 /
- * localhost is refused, and a test that tried to send any fails.
+ * localhost is refused, and a test that tried to send any fails. A test whose pages wrote a
+ * secret to their console (the sandbox keys, the token, a PIN or card number it typed), or after
+ * which the sandbox's own output holds one, fails too.
  */
 export const test = base.extend<{ page: Page }, { servers: void }>({
   servers: [
@@ -88,6 +95,8 @@ export const test = base.extend<{ page: Page }, { servers: void }>({
   baseURL: async ({}, provide) => provide(`http://127.0.0.1:${WEB_PORT}`),
   page: async ({ page }, provide) => {
     await sim.reset();
+    const secrets = await watchSecrets(page.context());
+    const outputBefore = (await sim.output()).length;
     const offHost: string[] = [];
     await page.context().route(/^(?!https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/).*/, (route) => {
       offHost.push(new URL(route.request().url()).origin);
@@ -95,6 +104,7 @@ export const test = base.extend<{ page: Page }, { servers: void }>({
     });
     await provide(page);
     expect(offHost, 'requests to hosts other than this machine').toEqual([]);
+    expect(secrets.leaks((await sim.output()).slice(outputBefore)), 'secrets in a console').toEqual([]);
   },
 });
 

@@ -3,6 +3,7 @@ import keys from './operator-sim/sandbox-keys.json';
 import { peerCipher } from './operator-sim/peerCipher.mjs';
 import { createChunkedStorage, createMemoryStore } from '../src/store/chunkedStorage';
 import { expect } from './fixtures';
+import { SANDBOX_SUBSCRIBER } from './sandboxSubscriber';
 
 // The persisted store in the browser, as the web secure-storage adapter lays it
 // out in localStorage: written before a test starts, read back after it acts.
@@ -10,7 +11,7 @@ import { expect } from './fixtures';
 /** The storage cipher's other side, to write and read the encrypted identity fields. */
 export const storageCipher = peerCipher(keys.storage, keys.iv);
 export const transportCipher = peerCipher(keys.transport, keys.iv);
-export const SANDBOX_SUBSCRIBER = { msisdn: '4123456', token: 'sandbox-subscriber-token' };
+export { SANDBOX_SUBSCRIBER };
 
 const PREFIX = 'myKeychain.';
 const quiet = { log: () => undefined };

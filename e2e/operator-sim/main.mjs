@@ -4,7 +4,17 @@ import { startOperatorSim } from './server.mjs';
 
 const i = process.argv.indexOf('--port');
 const port = i > 0 ? Number(process.argv[i + 1]) : 47801;
-const sim = await startOperatorSim({ port });
+// Whatever the process writes is kept too, for GET /__sim/output.
+const output = [];
+for (const level of ['log', 'info', 'warn', 'error', 'debug']) {
+  const write = console[level].bind(console);
+  console[level] = (...parts) => {
+    output.push(parts.map((p) => (typeof p === 'string' ? p : p instanceof Error ? `${p.message}\n${p.stack}` : JSON.stringify(p))).join(' '));
+    if (output.length > 5000) output.shift();
+    write(...parts);
+  };
+}
+const sim = await startOperatorSim({ port, output });
 console.log(`sandbox operator at ${sim.url}`);
 const stop = () => sim.close().then(() => process.exit(0));
 process.on('SIGINT', stop);

@@ -66,7 +66,11 @@ const delay = (ms, timers) =>
     timers.add(t);
   });
 
-export async function startOperatorSim({ port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * `output`: the lines the sandbox process itself has written (its console), served by
+ * `GET /__sim/output` so that a test can check them; none when the sandbox runs inside a test.
+ */
+export async function startOperatorSim({ port = 0, host = '127.0.0.1', output = [] } = {}) {
   if (host !== '127.0.0.1') throw new Error('the sandbox operator binds 127.0.0.1 only');
   const state = { log: [], scripted: [] };
   const handlers = await loadOperations();
@@ -204,6 +208,8 @@ export async function startOperatorSim({ port = 0, host = '127.0.0.1' } = {}) {
         return json({ ok: true });
       case '/__sim/log':
         return json(state.log);
+      case '/__sim/output':
+        return json(output);
       case '/__sim/reset':
         api.reset();
         return json({ ok: true });

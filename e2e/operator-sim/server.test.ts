@@ -82,3 +82,10 @@ it.each([
   const r = await send('GET', path);
   expect([r.status, r.headers['content-type']]).toEqual([200, type]);
 });
+
+it("serves its own console output, the start line first, and keeps it across a reset", async () => {
+  const read = async () => JSON.parse((await send('GET', '/__sim/output')).body) as string[];
+  expect((await read())[0]).toBe(`sandbox operator at ${sim.url}`);
+  await sim.reset();
+  expect((await read())[0]).toBe(`sandbox operator at ${sim.url}`);
+});
