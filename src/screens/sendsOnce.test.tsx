@@ -13,6 +13,8 @@ import B2WAjout from './bank/B2WAjout';
 import B2WAjoutConfirmation from './bank/B2WAjoutConfirmation';
 import B2WOtpConfirmation from './bank/B2WOtpConfirmation';
 import B2WTransactionConfirmation from './bank/B2WTransactionConfirmation';
+import { encodeDataInt } from '../crypto/storageCipher';
+import { sheetControl } from './wallet/sheetControl.testutil';
 import CanalConfirmer from './bills/CanalConfirmer';
 import CanalModifier from './bills/CanalModifier';
 import CanalReconduire from './bills/CanalReconduire';
@@ -22,7 +24,9 @@ import DeririInscription1 from './bills/DeririInscription1';
 import DeririPaiementFactureConfirmation from './bills/DeririPaiementFactureConfirmation';
 import DeririSupprimerRef1 from './bills/DeririSupprimerRef1';
 import VisaActivationConfirm from './card/VisaActivationConfirm';
+import VisaMaCarte from './card/VisaMaCarte';
 import VisaMaCartePin from './card/VisaMaCartePin';
+import CashOutScreen2 from './cash/CashOutScreen2';
 import CashOutScreen3 from './cash/CashOutScreen3';
 import WUIdentite from './cash/WUIdentite';
 import WURecevoirArgent2 from './cash/WURecevoirArgent2';
@@ -41,7 +45,9 @@ import FriendsAndFamily from './selfcare/FriendsAndFamily';
 import PartageMega3 from './selfcare/PartageMega3';
 import RappelleMoi from './selfcare/RappelleMoi';
 import RechargeCarte from './selfcare/RechargeCarte';
+import BanzuPaiement from './wallet/BanzuPaiement';
 import BanzuPaiementConfirmation from './wallet/BanzuPaiementConfirmation';
+import BanzuScreen2 from './wallet/BanzuScreen2';
 import BanzuScreen3 from './wallet/BanzuScreen3';
 import { allowLogged } from '../testing/logs';
 
@@ -49,6 +55,7 @@ import { allowLogged } from '../testing/logs';
 allowLogged(/^log: \w+ failed: [\w ]+$/);
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./wallet/sheetControl.testutil').sheetModule());
 jest.mock('../lib/ussd', () => ({ ...jest.requireActual('../lib/ussd'), openUssd: jest.fn(async () => undefined) }));
 
 const TOKEN = 'Tok-Sends-Once-5917';
@@ -89,7 +96,17 @@ type Row = {
   debounced: boolean;
 };
 
+const fillForm = (amountField = 'msisdnAgentAmount') => () => {
+  type('msisdnAgent', '4234567');
+  if (amountField === 'msisdnAgentAmount') type('description', 'Loyer');
+  type(amountField, '5000');
+};
+
 const rows: [string, Row][] = [
+  // The forms store the pending operation and open its confirmation, once per burst.
+  ['transfer form', { screen: BanzuScreen2, route: 'BanzuScreen2', fill: fillForm(), control: 'transferer', counts: 'moves', debounced: true }],
+  ['payment form', { screen: BanzuPaiement, route: 'BanzuPaiement', fill: fillForm(), control: 'transferer', counts: 'moves', debounced: true }],
+  ['cash-out form', { screen: CashOutScreen2, route: 'CashOutScreen2', fill: () => (type('msisdnAgent', '4234567'), type('msisdnAgentAmount', '5000')), control: 'retirer', counts: 'moves', debounced: true }],
   // Wallet: the confirmations dial the wallet code ("Oui" of the transfer question is pressed).
   ['transfer confirmation', { screen: BanzuScreen3, route: 'BanzuScreen3', state: { BanzuReducer: { msisdnBeneficiary: '4234567', msisdnBeneficiaryAmount: 25000, msisdnBeneficiaryName: '' } }, params: { description: 'Loyer' }, fill: typePin(), control: 'confirmer', debounced: true }],
   ['payment confirmation', { screen: BanzuPaiementConfirmation, route: 'BanzuPaiementConfirmation', state: { BanzuReducer: { msisdnBeneficiary: '4008060', msisdnBeneficiaryAmount: 5000, msisdnBeneficiaryName: '' } }, params: {}, fill: typePin(), control: 'confirmer', debounced: true }],
@@ -144,6 +161,21 @@ const rows: [string, Row][] = [
   [
     'card activation',
     { screen: VisaActivationConfirm, route: 'VisaActivationConfirm', params: { numCarte: CARD, dateExpiration: '1228', mail: 'a@b.mg', adresse: 'Lot II' }, send: ['maJUPServices', 'maJUPActivationLiaison'], fill: typePin(), control: 'confirmer', debounced: true },
+  ],
+  [
+    'card operations (suspension)',
+    {
+      screen: VisaMaCarte,
+      route: 'VisaMaCarte',
+      state: {
+        VisaReducer: { hasVisa: true, visaPan: '4821', visaPanPrint: '4821', visaPanFullPrint: encodeDataInt('460642******4821'), visaStatus: 'ACT', dateExpiration: '1228', visaCleIndex: '1', feeAmountGetPin: '500' },
+      },
+      send: ['maJUPServices', 'maJUPUpdatePanStatus'],
+      prepare: () => fireEvent.press(screen.getByTestId('entry-suspendreCarte')),
+      fill: typePin('pin-input'),
+      control: 'pin-confirm',
+      debounced: true,
+    },
   ],
   ['card PIN gate', { screen: VisaMaCartePin, route: 'VisaMaCartePin', send: ['maJUPServices', 'maJUPGetTransactionList'], fill: typePin('pin-input'), control: 'pin-confirm', counts: 'likeTheFirst', debounced: true }],
   // Bills.
@@ -283,6 +315,7 @@ function sent(row: Row): number {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  sheetControl.reset();
   // The transfer asks first; "Oui" dials.
   jest.mocked(showAlert).mockImplementation((_title: string, _message?: string, buttons?: AlertButton[]) => void buttons?.find((b) => b.text === 'Oui')?.onPress?.());
   send = jest.fn(async () => FAILED);
