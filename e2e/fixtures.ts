@@ -70,13 +70,8 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-/**
- * Every test starts on a clean sandbox. Traffic to anything but 127.0.0.1 /
- * localhost is refused, and a test that tried to send any fails. A test whose pages wrote a
- * secret to their console (the sandbox keys, the token, a PIN or card number it typed), or after
- * which the sandbox's own output holds one, fails too.
- */
-export const test = base.extend<{ page: Page }, { servers: void }>({
+/** The worker's own servers and address, without the checks of `test` (for the guard's own spec). */
+export const served = base.extend<object, { servers: void }>({
   servers: [
     // Playwright reads what a fixture needs from its first parameter: this one needs nothing.
     // eslint-disable-next-line no-empty-pattern
@@ -93,6 +88,15 @@ export const test = base.extend<{ page: Page }, { servers: void }>({
   ],
   // eslint-disable-next-line no-empty-pattern
   baseURL: async ({}, provide) => provide(`http://127.0.0.1:${WEB_PORT}`),
+});
+
+/**
+ * Every test starts on a clean sandbox. Traffic to anything but 127.0.0.1 /
+ * localhost is refused, and a test that tried to send any fails. A test whose pages wrote a
+ * secret to their console (the sandbox keys, the token, a PIN or card number it typed), or after
+ * which the sandbox's own output holds one, fails too.
+ */
+export const test = served.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
     await sim.reset();
     const secrets = await watchSecrets(page.context());

@@ -1,10 +1,9 @@
-import { test as base } from '@playwright/test';
-import { expect, sim } from './fixtures';
+import { expect, served as base, sim } from './fixtures';
 import { watchSecrets } from './secretGuard';
 import { onRoute, seed, storedSubscriber, SANDBOX_SUBSCRIBER } from './storedState';
 
 // The console guard every browser test runs under, tried on its own: what it finds and what it
-// lets through. (The shared fixture would fail these tests on purpose, so they use the plain one.)
+// lets through. (The checked `test` would fail these on purpose: they run on the same servers without its checks.)
 
 base('a PIN typed into a secure field, a PIN handed to a route and the token are found in any page console; a number holding the PIN digits is not', async ({ page, context }) => {
   await sim.reset();
