@@ -12,6 +12,7 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import type { PinEcho } from '../../components/pinEcho';
 import { alertTexts, sharedAlerts } from '../../config/alertTexts';
+import { readPrintedAmount } from '../../lib/amount';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
@@ -40,6 +41,11 @@ export default function EpargneTransactionConfirmation({ navigation, route }: { 
     if (unknown) return;
     if (!isPIN(echo.pin)) {
       showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
+      return;
+    }
+    // The amount came as a route parameter: read again before anything moves (none, zero or junk is refused).
+    if (readPrintedAmount(transfer.montant.trim()) === null) {
+      showAlert(...sharedAlerts.invalidAmount);
       return;
     }
     const subscriber = subscriberToken(store.getState());

@@ -229,13 +229,27 @@ describe('EpargneTransactionConfirmation', () => {
     expect(navigation.lastMove()?.kind).toBe('reset');
   });
 
-  it('without parameters: savings to wallet, "0"; a failure OK closes and keeps the PIN', async () => {
-    const { bfBCETransfer } = await open(undefined, async () => Promise.reject(new Error('timeout')));
-    expect(screen.getByTestId('amount')).toHaveTextContent('0 FC');
+  it.each([
+    ['without parameters', undefined],
+    ['an amount of zero', { montant: '0', isVersBanzu: true }],
+    ['an amount with other signs', { montant: '5 000,5', isVersBanzu: true }],
+    ['an amount past 2^53', { montant: '9 007 199 254 740 993', isVersBanzu: true }],
+  ])('%s: the amount is refused and nothing moves', async (_label, params) => {
+    const { bfBCETransfer } = await open(params);
     typePin('4821');
     fireEvent.press(screen.getByTestId('confirmer'));
     await settle();
-    expect(bfBCETransfer).toHaveBeenCalledWith(TOKEN, 'fr', '4821', '0', 'DEBIT_TOBARU', '64604F5462340C', '1');
+    expect(showAlert).toHaveBeenCalledWith('Montant invalide', 'Veuillez corriger le montant saisi svp.');
+    expect(bfBCETransfer).not.toHaveBeenCalled();
+  });
+
+  it('without a direction: savings to wallet; a failure OK closes and keeps the PIN', async () => {
+    const { bfBCETransfer } = await open({ montant: '5 000' }, async () => Promise.reject(new Error('timeout')));
+    expect(screen.getByTestId('amount')).toHaveTextContent('5 000 FC');
+    typePin('4821');
+    fireEvent.press(screen.getByTestId('confirmer'));
+    await settle();
+    expect(bfBCETransfer).toHaveBeenCalledWith(TOKEN, 'fr', '4821', '5000', 'DEBIT_TOBARU', '64604F5462340C', '1');
     expect(within(screen.getByTestId('transfer-failure')).getByLabelText('Echec').props.source).toBe(images['deriri/echec']);
     fireEvent.press(screen.getByTestId('transfer-failure-ok'));
     expect(screen.queryByTestId('transfer-failure')).toBeNull();
