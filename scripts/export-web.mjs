@@ -11,13 +11,16 @@ const tmp = path.resolve(import.meta.dirname, '..', '.expo', 'tmp');
 
 /**
  * The environment of every web export (the app's, and the bare app's of the
- * start-up bench): offline, no telemetry.
+ * start-up bench): offline, no telemetry, and Expo's tree shaking, which drops the unused
+ * exports of the modules in the bundle.
  */
 export function exportFlags() {
   return {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
   };
 }
 

@@ -10,11 +10,13 @@ import { warmUp } from '../platform/pinning';
 import { createAppStore } from '../store';
 import { startLoadingFonts, useAppFonts } from '../theme/fontSources';
 import { RootContainer } from './RootContainer';
-// Loaded once, at start: the pictures that show when the network is gone.
-import './preloadNoticePictures';
+import { preloadNoticePictures } from './preloadNoticePictures';
 
 // Checked while the module loads: a bad setting stops the start (see index.ts).
 getSettings();
+
+// Loaded once, at start: the pictures that show when the network is gone.
+preloadNoticePictures();
 
 // The font files are asked for now, while the saved state is read back.
 startLoadingFonts();

@@ -5,4 +5,7 @@ import { preloadImages } from '../platform/preloadImages';
 // of the same sheet, and the failure modals), loaded at start while the network is there.
 export const NOTICE_PICTURES = [images.redExclam, images.info, images['deriri/echec']] as const;
 
-void preloadImages(NOTICE_PICTURES);
+/** Called once at start; an explicit call, since a bundle that drops unused code drops a bare import. */
+export function preloadNoticePictures(): void {
+  void preloadImages(NOTICE_PICTURES);
+}
