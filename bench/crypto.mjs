@@ -1,7 +1,12 @@
 // Envelope cipher figures: encode/decode of request-sized and reply-sized
-// records against node:crypto's native AES-256-CBC on the same bytes, and one
-// key agreement; then where the time of each goes, stage by stage.
+// records (French text, accents included, as the operator's replies carry)
+// against node:crypto's native AES-256-CBC on the same bytes, and one key
+// agreement; then where the time of each goes, stage by stage. Last, the
+// headline rows again in a child run under `node --jitless`, V8 without its
+// JIT: the nearest stand-in here for the phones' interpreter.
 // Run: node --import ./bench/register-ts.mjs bench/crypto.mjs
+//   BENCH_HEADLINE_ONLY=1: the headline rows alone (what the --jitless child prints)
+import { spawnSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { aesCbc, createCipher } from '../src/crypto/cipher.ts';
@@ -50,10 +55,14 @@ function batched(fn, { minRuns = 15, minMs = 400 } = {}) {
   return times[times.length >> 1];
 }
 
+// A record of about `bytes` bytes of UTF-8 JSON, its free text French with
+// accents (two-byte sequences, which the ASCII fast paths do not take).
+const FRENCH = 'Dépôt reçu à l’agence de Fénérive, frais déduits; prochaine échéance: été. ';
 function recordOfSize(bytes) {
   const record = { msisdn: 'A'.repeat(44), montant: '15000', destinataire: '4123456', channel: 'BANZU_A20.41', version: '20.41', description: '' };
-  const base = JSON.stringify(record).length;
-  record.description = 'x'.repeat(Math.max(0, bytes - base));
+  const size = () => Buffer.byteLength(JSON.stringify(record), 'utf8');
+  while (size() < bytes) record.description += FRENCH;
+  while (size() > bytes) record.description = record.description.slice(0, -1);
   return record;
 }
 
@@ -92,11 +101,19 @@ for (const [label, size] of SIZES) {
   rows.push([`decodeData, ${label} (${text.length} chars Base58)`, dec, nDec]);
 }
 
-console.log('operation'.padEnd(58), 'median'.padStart(10), 'native AES'.padStart(12), 'ratio'.padStart(8));
+const jitless = process.execArgv.includes('--jitless');
+// Goals: 300 B at most 3× native AES each way (and 200 µs under --jitless); 20 kB at most 2 ms each way.
+const goal = (name, ours, native) => {
+  if (name.includes('300 B')) return jitless ? `≤ 200 µs ${ours <= 0.2 ? 'met' : 'not met'}` : `≤ 3× ${ours <= 3 * native ? 'met' : 'not met'}`;
+  if (name.includes('20 kB') && !jitless) return `≤ 2 ms ${ours <= 2 ? 'met' : 'not met'}`;
+  return '';
+};
+console.log(`${jitless ? 'node --jitless: ' : ''}operation`.padEnd(58), 'median'.padStart(10), 'native AES'.padStart(12), 'ratio'.padStart(8), '  goal');
 for (const [name, ours, native] of rows) {
-  console.log(name.padEnd(58), fmt(ours).padStart(10), fmt(native).padStart(12), `${(ours / native).toFixed(1)}×`.padStart(8));
+  console.log(name.padEnd(58), fmt(ours).padStart(10), fmt(native).padStart(12), `${(ours / native).toFixed(1)}×`.padStart(8), ` ${goal(name, ours, native)}`);
 }
 console.log('(encode/decode include JSON, UTF-8 and Base58; native AES is AES-256-CBC alone on the same bytes)');
+if (process.env.BENCH_HEADLINE_ONLY === '1') process.exit(0);
 
 // Stage by stage, each timed alone on the bytes the cipher hands it; "rest" is
 // what the whole call costs beyond the sum of its stages (checks, calls).
@@ -162,3 +179,11 @@ for (const [label, size] of SIZES) {
 const agreement = median(() => createCipher(pair, keys.iv).encode({}), { minRuns: 11, minMs: 1000 });
 
 console.log('\nkey agreement + first encode (scalar multiplication + SHA-256)'.padEnd(58), fmt(agreement).padStart(10));
+
+// The interpreter stand-in, in a child of its own (the flag holds for a whole process).
+console.log('');
+const child = spawnSync(process.execPath, ['--jitless', ...process.execArgv, process.argv[1]], {
+  stdio: 'inherit',
+  env: { ...process.env, BENCH_HEADLINE_ONLY: '1' },
+});
+if (child.status !== 0) process.exit(child.status ?? 1);
