@@ -1,8 +1,11 @@
-// Expo's Metro settings, with two changes for the web build.
+// Expo's Metro settings, with three changes for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web build's fonts (src/theme/fontFiles.web.ts).
+config.resolver.assetExts.push('woff2');
 
 // See src/platform/interactionManager.web.ts.
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views') + path.sep;

@@ -1,12 +1,8 @@
 import { useEffect, useState } from 'react';
 import { isLoaded, loadAsync } from 'expo-font';
-import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { ShareTechMono_400Regular } from '@expo-google-fonts/share-tech-mono/400Regular';
 import { installFontFallbacks } from './fontFallbacks';
+import { fontFiles } from './fontFiles';
+import { loadedMeansDrawable, whenFontsDrawable } from './fontGate';
 import { errorMessage, logWarn } from '../lib/log';
 
 /**
@@ -14,14 +10,10 @@ import { errorMessage, logWarn } from '../lib/log';
  * The commercial families (Avenir, Helvetica Neue, Myriad Pro) are not shipped:
  * the platform serves them under their names, or its own font when it has none.
  */
-export const fontSources = Object.freeze({
-  'Montserrat-Bold': Montserrat_700Bold,
-  'Montserrat-SemiBold': Montserrat_600SemiBold,
-  'Montserrat-ExtraLight': Montserrat_200ExtraLight,
-  'Montserrat-Light': Montserrat_300Light,
-  'Montserrat-Medium': Montserrat_500Medium,
-  'ShareTechMono-Regular': ShareTechMono_400Regular,
-});
+export const fontSources = Object.freeze(fontFiles);
+
+/** How long the first screen waits for the font files before it draws in the fallback face. */
+export const FONT_WAIT_MS = 1000;
 
 let loading: Promise<void> | null = null;
 let settled = false;
@@ -35,20 +27,23 @@ let settled = false;
 export function startLoadingFonts(): Promise<void> {
   if (!loading) {
     installFontFallbacks();
-    loading = loadAsync(fontSources).then(
-      () => {
-        settled = true;
-      },
-      (error: unknown) => {
-        settled = true;
-        logWarn(`fonts not loaded: ${errorMessage(error)}`);
-      },
-    );
+    loading = loadAsync(fontSources)
+      .then(() => whenFontsDrawable(Object.keys(fontSources), FONT_WAIT_MS))
+      .then(
+        () => {
+          settled = true;
+        },
+        (error: unknown) => {
+          settled = true;
+          logWarn(`fonts not loaded: ${errorMessage(error)}`);
+        },
+      );
   }
   return loading;
 }
 
-const allLoaded = () => Object.keys(fontSources).every((family) => isLoaded(family));
+// Where the loader's word comes before the files (the web), only the gate above tells.
+const allLoaded = () => loadedMeansDrawable && Object.keys(fontSources).every((family) => isLoaded(family));
 
 /** True once the shipped fonts are ready or have failed (text then uses the platform font). */
 export function useAppFonts(): boolean {

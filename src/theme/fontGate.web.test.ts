@@ -1,0 +1,63 @@
+import { whenFontsDrawable } from './fontGate.web';
+
+type Load = (font: string) => Promise<unknown>;
+
+function withFonts(load: Load | undefined, run: () => Promise<void>) {
+  const saved = (globalThis as { document?: unknown }).document;
+  (globalThis as { document?: unknown }).document = load ? { fonts: { load } } : {};
+  return run().finally(() => {
+    (globalThis as { document?: unknown }).document = saved;
+  });
+}
+
+/** Settles `promise` as far as `ms` of fake time lets it, and says whether it resolved. */
+async function resolvedWithin(promise: Promise<void>, ms: number) {
+  let done = false;
+  void promise.then(() => {
+    done = true;
+  });
+  await jest.advanceTimersByTimeAsync(ms);
+  return done;
+}
+
+describe('the web font gate', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks the browser for every family and holds until the last file is in', () =>
+    withFonts(
+      (font) => new Promise((resolve) => setTimeout(resolve, font.includes('Bold') ? 300 : 100)),
+      async () => {
+        const asked: string[] = [];
+        const load = document.fonts.load.bind(document.fonts);
+        (document.fonts as unknown as { load: Load }).load = (font) => {
+          asked.push(font);
+          return load(font);
+        };
+        const gate = whenFontsDrawable(['Montserrat-Medium', 'Montserrat-Bold'], 1000);
+        expect(asked).toEqual(['16px "Montserrat-Medium"', '16px "Montserrat-Bold"']);
+        expect(await resolvedWithin(gate, 299)).toBe(false);
+        expect(await resolvedWithin(gate, 1)).toBe(true);
+      },
+    ));
+
+  it.each<[string, Load]>([
+    ['never arrive', () => new Promise(() => undefined)],
+    ['arrive after the wait', () => new Promise((resolve) => setTimeout(resolve, 5000))],
+  ])('lets the app draw after the wait when the files %s', (_case, load) =>
+    withFonts(load, async () => {
+      const gate = whenFontsDrawable(['Montserrat-Medium'], 1000);
+      expect(await resolvedWithin(gate, 999)).toBe(false);
+      expect(await resolvedWithin(gate, 1)).toBe(true);
+    }),
+  );
+
+  it.each<[string, Load | undefined]>([
+    ['a file fails', () => Promise.reject(new Error('404'))],
+    ['the browser has no font loading interface', undefined],
+  ])('does not hold when %s', (_case, load) =>
+    withFonts(load, async () => {
+      expect(await resolvedWithin(whenFontsDrawable(['Montserrat-Medium'], 1000), 0)).toBe(true);
+    }),
+  );
+});
