@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { RootBottomSheetQuor, type RootBottomSheetHandle } from '../shell/RootBottomSheetQuor';
 import { loadSheetStackAfterFirstPaint } from '../components/sheetStack';
+import { loadServiceClientsAfterFirstPaint } from '../services/clients';
 import { navigationRef } from '../navigation/navigationRef';
 import { homeResetState } from '../navigation/resets';
 import { routeTitle } from '../navigation/routeTitles';
@@ -44,6 +45,8 @@ export function RootContainer() {
   useTestHooks();
   // The sheet's control comes after the first screen; a notice before then waits for it.
   useEffect(loadSheetStackAfterFirstPaint, []);
+  // So do the service clients' code (the HTTP client, the envelope, its ciphers).
+  useEffect(loadServiceClientsAfterFirstPaint, []);
   // The last state the navigators were drawn in: after a failure outside any route (the drawer's menu),
   // they are drawn again from it, or from the wallet home.
   const shown = useRef<InitialState | undefined>(undefined);

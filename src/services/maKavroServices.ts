@@ -10,6 +10,7 @@ import {
 } from './envelope';
 import { kavroOrBanzuConfig } from '../config';
 import * as transportCipher from '../crypto/transportCipher';
+import { generateOTP } from './otpPlaceholder';
 
 type Field = string | number;
 
@@ -62,6 +63,6 @@ export function create(baseURL = operatorBaseUrl('/cxf/ma/v2/maKavroServices')):
       const reply = openReplyBody(response.data, transportCipher);
       return reply ? { ...withOk(reply), ...status } : { ok: false, ...status, error: JSON_PARSE_ERROR };
     },
-    generateOTP: () => 'none',
+    generateOTP,
   };
 }

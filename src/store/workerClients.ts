@@ -1,15 +1,15 @@
-import { create as createRemoteContentApi } from '../services/remoteContentApi';
-import { create as createMaBanzuServices } from '../services/maBanzuServices';
-import { create as createMaBanzuGetInfoGOALServices } from '../services/maBanzuGetInfoGOALServices';
-import { create as createMaJUPServices } from '../services/maJUPServices';
+import { ownClient } from '../services/clients';
 import type { WorkerClients } from './sagas';
 
-/** The production clients of the background workers, each with its default base address. */
+/**
+ * The production clients of the background workers, each with its default base address; their
+ * code loads with the screens' clients, after the first screen (src/services/clients.ts).
+ */
 export function createWorkerClients(): WorkerClients {
   return {
-    remoteContentApi: createRemoteContentApi(),
-    maBanzuServices: createMaBanzuServices(),
-    maBanzuGetInfoGOALServices: createMaBanzuGetInfoGOALServices(),
-    maJUPServices: createMaJUPServices(),
+    remoteContentApi: ownClient('remoteContentApi'),
+    maBanzuServices: ownClient('maBanzuServices'),
+    maBanzuGetInfoGOALServices: ownClient('maBanzuGetInfoGOALServices'),
+    maJUPServices: ownClient('maJUPServices'),
   };
 }
