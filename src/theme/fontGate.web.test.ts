@@ -2,11 +2,18 @@ import { whenFontsDrawable } from './fontGate.web';
 
 type Load = (font: string) => Promise<unknown>;
 
+/** Runs with a document whose font set loads through `load` (none: no font loading interface). */
 function withFonts(load: Load | undefined, run: () => Promise<void>) {
-  const saved = (globalThis as { document?: unknown }).document;
-  (globalThis as { document?: unknown }).document = load ? { fonts: { load } } : {};
+  const global = globalThis as { document?: object };
+  const own = global.document === undefined;
+  if (own) global.document = {};
+  const doc = global.document as object;
+  const before = Object.getOwnPropertyDescriptor(doc, 'fonts');
+  Object.defineProperty(doc, 'fonts', { value: load ? { load } : undefined, configurable: true, writable: true });
   return run().finally(() => {
-    (globalThis as { document?: unknown }).document = saved;
+    if (before) Object.defineProperty(doc, 'fonts', before);
+    else delete (doc as { fonts?: unknown }).fonts;
+    if (own) delete global.document;
   });
 }
 
