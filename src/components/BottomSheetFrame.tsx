@@ -7,52 +7,40 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Colors } from '../theme';
 import { useSheetStack } from './sheetStack';
+import {
+  CLOSE_OPERATION,
+  HANDLE_ACTIONS,
+  SHEET_HANDLE_HINT,
+  SHEET_HANDLE_LABEL,
+  SHEET_HEIGHT_TEXT,
+  SHEET_HEIGHTS,
+  type BottomSheetFrameHandle,
+  type BottomSheetFrameProps,
+  type SheetIndex,
+} from './sheetFrameShared';
 
 // The sheet control itself (and reanimated, gesture-handler under it) is loaded
 // apart, after the first paint or when a sheet first opens: an operation that
 // opens the sheet before then shows it as soon as the control is there.
 export { SheetProviders } from './SheetProviders';
 
-/** The operation that closes a sheet. */
-export const CLOSE_OPERATION = 'aucun';
-
-/** 0 closed, 1 at 57 % of the screen height, 2 at 90 %. */
-export type SheetIndex = 0 | 1 | 2;
+export {
+  CLOSE_OPERATION,
+  SHEET_HANDLE_HINT,
+  SHEET_HANDLE_LABEL,
+  type BottomSheetFrameHandle,
+  type BottomSheetFrameProps,
+  type SheetIndex,
+} from './sheetFrameShared';
 
 // The control counts its open points from 0 and reports -1 once closed; the frame counts the
 // closed point as 0.
-const SNAP_POINTS = ['57%', '90%'];
+const SNAP_POINTS = [`${SHEET_HEIGHTS[1]}%`, `${SHEET_HEIGHTS[2]}%`];
 const toControlIndex = (index: SheetIndex) => index - 1;
-
-export type BottomSheetFrameHandle = {
-  /** Names the content to show: an opening operation opens the sheet, "aucun" closes it. */
-  setBottomSheetOperation: (operation: string) => void;
-  snapToIndex: (index: SheetIndex) => void;
-  close: () => void;
-  getOperation: () => string;
-};
-
-/** What a screen reader says of the sheet's handle. */
-export const SHEET_HANDLE_LABEL = 'Poignée de la fenêtre';
-export const SHEET_HANDLE_HINT = 'Balayez vers le haut ou le bas pour agrandir ou réduire la fenêtre';
-const SHEET_HEIGHT_TEXT = { 1: 'Fenêtre à moitié ouverte', 2: 'Fenêtre en plein écran' } as const;
-
-export type BottomSheetFrameProps = {
-  /** The operations that open this sheet. */
-  openingOperations: readonly string[];
-  /** After an opening operation: snap to 1 at once (when `atOnce`) and again after `afterMs`. */
-  resnap: { atOnce: boolean; afterMs: number };
-  /** Called once the sheet has settled closed. */
-  onClose?: () => void;
-  /** The block of an operation, or null when the sheet has none for it. */
-  renderContent: (operation: string) => ReactNode;
-  testID: string;
-};
 
 export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFrameProps>(
   function BottomSheetFrame({ openingOperations, resnap, onClose, renderContent, testID }, ref) {
@@ -229,8 +217,6 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
     );
   },
 );
-
-const HANDLE_ACTIONS = [{ name: 'increment' as const }, { name: 'decrement' as const }];
 
 /** The library's white rounded ground, without its English "Bottom Sheet" element. */
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
