@@ -41,7 +41,7 @@ describe('the web font gate', () => {
           asked.push(font);
           return load(font);
         };
-        const gate = whenFontsDrawable(['Montserrat-Medium', 'Montserrat-Bold'], 1000);
+        const gate = whenFontsDrawable(Promise.resolve(), ['Montserrat-Medium', 'Montserrat-Bold'], 1000);
         expect(asked).toEqual(['16px "Montserrat-Medium"', '16px "Montserrat-Bold"']);
         expect(await resolvedWithin(gate, 299)).toBe(false);
         expect(await resolvedWithin(gate, 1)).toBe(true);
@@ -53,18 +53,28 @@ describe('the web font gate', () => {
     ['arrive after the wait', () => new Promise((resolve) => setTimeout(resolve, 5000))],
   ])('lets the app draw after the wait when the files %s', (_case, load) =>
     withFonts(load, async () => {
-      const gate = whenFontsDrawable(['Montserrat-Medium'], 1000);
+      const gate = whenFontsDrawable(Promise.resolve(), ['Montserrat-Medium'], 1000);
       expect(await resolvedWithin(gate, 999)).toBe(false);
       expect(await resolvedWithin(gate, 1)).toBe(true);
     }),
   );
+
+  it("does not wait out the loader's own wait on files that never come", () =>
+    withFonts(
+      () => new Promise(() => undefined),
+      async () => {
+        const loaderWaits = new Promise<void>((_resolve, reject) => setTimeout(() => reject(new Error('12 s')), 12000));
+        loaderWaits.catch(() => undefined);
+        expect(await resolvedWithin(whenFontsDrawable(loaderWaits, ['Montserrat-Medium'], 1000), 1000)).toBe(true);
+      },
+    ));
 
   it.each<[string, Load | undefined]>([
     ['a file fails', () => Promise.reject(new Error('404'))],
     ['the browser has no font loading interface', undefined],
   ])('does not hold when %s', (_case, load) =>
     withFonts(load, async () => {
-      expect(await resolvedWithin(whenFontsDrawable(['Montserrat-Medium'], 1000), 0)).toBe(true);
+      expect(await resolvedWithin(whenFontsDrawable(Promise.resolve(), ['Montserrat-Medium'], 1000), 0)).toBe(true);
     }),
   );
 });

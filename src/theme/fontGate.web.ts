@@ -2,19 +2,21 @@
 export const loadedMeansDrawable = false;
 
 /**
- * Resolves once the browser holds the font files of `families`, or after `timeoutMs`, whichever
- * comes first. The font loader reports a family loaded as soon as its style rule exists, before
- * the file has arrived: a screen drawn then draws in the fallback face and reflows when the file
- * comes. Asking the browser to load each face fetches the files now and tells when they are in.
- * A failed or slow file lets the app draw in the fallback face rather than wait on.
+ * Resolves once the browser holds the font files of `families` (and `loading`, the loader's own
+ * wait, has ended), or after `timeoutMs`, whichever comes first. A screen drawn before the files
+ * arrive draws in the fallback face and reflows when they come; asking the browser to load each
+ * face fetches the files now and tells when they are in. A failed or slow file lets the app draw
+ * in the fallback face rather than wait on (the loader itself waits up to 12 s).
  */
-export function whenFontsDrawable(families: readonly string[], timeoutMs: number): Promise<void> {
+export function whenFontsDrawable(loading: Promise<void>, families: readonly string[], timeoutMs: number): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (!fonts || typeof fonts.load !== 'function') return Promise.resolve();
-  const loaded = Promise.all(families.map((family) => fonts.load(`16px ${JSON.stringify(family)}`).catch(() => []))).then(() => undefined);
+  const files =
+    fonts && typeof fonts.load === 'function'
+      ? Promise.all(families.map((family) => fonts.load(`16px ${JSON.stringify(family)}`).catch(() => []))).then(() => undefined)
+      : Promise.resolve();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<void>((resolve) => {
     timer = setTimeout(resolve, timeoutMs);
   });
-  return Promise.race([loaded, late]).finally(() => clearTimeout(timer));
+  return Promise.race([Promise.all([loading, files]).then(() => undefined), late]).finally(() => clearTimeout(timer));
 }

@@ -27,17 +27,15 @@ let settled = false;
 export function startLoadingFonts(): Promise<void> {
   if (!loading) {
     installFontFallbacks();
-    loading = loadAsync(fontSources)
-      .then(() => whenFontsDrawable(Object.keys(fontSources), FONT_WAIT_MS))
-      .then(
-        () => {
-          settled = true;
-        },
-        (error: unknown) => {
-          settled = true;
-          logWarn(`fonts not loaded: ${errorMessage(error)}`);
-        },
-      );
+    loading = whenFontsDrawable(loadAsync(fontSources), Object.keys(fontSources), FONT_WAIT_MS).then(
+      () => {
+        settled = true;
+      },
+      (error: unknown) => {
+        settled = true;
+        logWarn(`fonts not loaded: ${errorMessage(error)}`);
+      },
+    );
   }
   return loading;
 }
