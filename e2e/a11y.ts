@@ -29,11 +29,8 @@ export type Finding = { rule: string; impact: string; help: string; nodes: strin
 
 const isArtefact = (rule: string, html: string) => ARTEFACTS.some((a) => a.rule === rule && a.element.test(html));
 
-/** The critical and serious findings of axe-core on the page as it stands. */
-export async function faults(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).disableRules(Object.keys(LEFT_OUT)).analyze();
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+const findings = (violations: { id: string; impact?: string | null; help: string; nodes: { html: string; target: unknown[] }[] }[]) =>
+  violations
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
@@ -41,6 +38,17 @@ export async function faults(page: Page): Promise<Finding[]> {
       nodes: v.nodes.filter((n) => !isArtefact(v.id, n.html)).map((n) => `${n.target.join(' ')} ${n.html.slice(0, 160)}`),
     }))
     .filter((f) => f.nodes.length > 0);
+
+/** Every finding of axe-core on the page as it stands, of any impact, but the rules left out. */
+export async function faults(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).disableRules(Object.keys(LEFT_OUT)).analyze();
+  return findings(violations);
+}
+
+/** The colour-contrast findings alone: listed apart, as the screens' colours are fixed. */
+export async function contrastFindings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return findings(violations);
 }
 
 export type Spoken = { role: string; name: string; value: string };

@@ -2,12 +2,17 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { faults, spokenTree } from './a11y';
-import { onRoute, openRoute, resetHome, seed, storedSubscriber } from './storedState';
+import { contrastFindings, faults, spokenTree } from './a11y';
+import { sim } from './fixtures';
+import { sandboxOffers } from './operator-sim/operations/remoteContent.mjs';
+import { onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
 // Every built screen, opened as a control would open it, as a screen reader meets it: axe-core
-// finds no critical or serious fault, and the screen says a title. The routes are read from the
-// registry, so a screen added there is checked here without a line of its own.
+// finds nothing of any impact, and the screen says a title. The routes are read from the
+// registry, so a screen added there is checked here without a line of its own. Each route has a
+// page of its own: an alert or a sheet that one screen leaves open must not cover the next. The
+// sandbox offers are stored, so the offer grids draw their tiles. Colour contrast is listed apart,
+// as the screens' colours are fixed as they are.
 
 /** The routes of the registry. */
 function builtRoutes(): string[] {
@@ -59,29 +64,23 @@ async function spokenTitles(page: Page): Promise<string[]> {
   return (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
 }
 
-// The sweep is cut into parts that run side by side, each on its own worker's sandbox.
-const PARTS = 6;
+// Each route is a test of its own, and they run side by side, each worker on its own sandbox.
 test.describe.configure({ mode: 'parallel' });
 
-for (let part = 0; part < PARTS; part += 1) {
-  const share = routes.filter((_, i) => i % PARTS === part);
-  test(`every built screen (part ${part + 1} of ${PARTS}): no critical or serious fault, a spoken title`, async ({ page, context }) => {
-    test.setTimeout(60_000 + share.length * 8_000);
-    await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto' } }));
+for (const route of routes) {
+  test(`${route}: no fault of any impact, a spoken title`, async ({ page, context }) => {
+    await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto', offers: sandboxOffers(sim.url) } }));
     await page.goto('/');
     await onRoute(page, 'Banzu');
-
-    const found: Record<string, unknown> = {};
-    for (const route of share) {
-      await resetHome(page);
-      await onRoute(page, 'Banzu');
-      await openRoute(page, route, PARAMS[route]);
-      await onRoute(page, route);
-      await page.waitForLoadState('networkidle');
-      const faultsHere = await settledFaults(page);
-      const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
-      if (faultsHere.length > 0 || untitled) found[route] = { faults: faultsHere, untitled };
-    }
-    expect(found).toEqual({});
+    // Nothing is left over from another screen.
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await openRoute(page, route, PARAMS[route]);
+    await onRoute(page, route);
+    await page.waitForLoadState('networkidle');
+    const faultsHere = await settledFaults(page);
+    const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
+    const contrast = await contrastFindings(page);
+    if (contrast.length > 0) test.info().annotations.push({ type: 'colour contrast', description: contrast.map((f) => f.nodes.length).join(',') + ' element(s)' });
+    expect({ faults: faultsHere, untitled }).toEqual({ faults: [], untitled: false });
   });
 }

@@ -17,9 +17,24 @@ export type RemoteImageProps = {
   testID?: string;
 };
 
-/** Scaled to fit without cropping; an empty box of the same size when there is nothing to load. */
+/**
+ * Scaled to fit without cropping; an empty box of the same size when there is nothing to load.
+ * The picture is decorative: what it shows is said by the control that holds it (an empty text
+ * alternative on the web, out of the reading order on phones).
+ */
 export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
   const address = remoteImageUri(uri);
   if (address === null) return <View style={style as StyleProp<ViewStyle>} />;
-  return <Image source={{ uri: address }} style={style} contentFit="contain" cachePolicy="disk" accessible={false} testID={testID} />;
+  return (
+    <Image
+      source={{ uri: address }}
+      style={style}
+      contentFit="contain"
+      cachePolicy="disk"
+      accessible={false}
+      accessibilityLabel=""
+      importantForAccessibility="no"
+      testID={testID}
+    />
+  );
 }

@@ -9,7 +9,7 @@ import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import type { RootState } from '../../store';
 import type { Offer } from '../../store/ParametersReducer';
-import { gridBack, gridOffers, offerGridFor } from './offerGrids';
+import { gridBack, gridOffers, offerGridFor, offerTileLabel } from './offerGrids';
 import styles, { logoBox } from './OfferGrid.styles';
 
 export type OfferGridProps = {
@@ -48,7 +48,7 @@ export default function OfferGrid({ navigation, route }: OfferGridProps) {
 
 function OfferCell({ offer, onPress }: { offer: Offer; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={String(offer.offre ?? '')} testID={`offer-${String(offer.offre)}`} style={styles.cell} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={offerTileLabel(offer)} testID={`offer-${String(offer.offre)}`} style={styles.cell} onPress={onPress}>
       <RemoteImage uri={offer.imageMenu} style={styles.picture} />
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { gridBack, gridOffers, offerGridFor, offerGridRoutes, offerGrids } from './offerGrids';
+import { gridBack, gridOffers, offerGridFor, offerGridRoutes, offerGrids, offerTileLabel } from './offerGrids';
 
 const rec = (offre: string, categoryName: unknown, categoryOrder: unknown) => ({ offre, categoryName, categoryOrder });
 const names = (list: { offre: string }[]) => list.map((r) => r.offre);
@@ -52,5 +52,19 @@ describe('the seven grids', () => {
   it('a name that is no grid, or one inherited from Object, has none', () => {
     expect(offerGridFor('Net')).toBeNull();
     expect(offerGridFor('toString')).toBeNull();
+  });
+});
+
+describe('what a tile says', () => {
+  it.each([
+    ['volume and a bare price', { offre: 'NetDaily200', contentA: '200 Mo', prix: '200' }, '200 Mo pour 200 FC'],
+    ['a price of thousands, as a number', { offre: 'NetDaily90000', contentA: '20 Go', prix: 90000 }, '20 Go pour 90 000 FC'],
+    ['a price written with its currency', { contentA: '1 Go', prix: '500 FC' }, '1 Go pour 500 FC'],
+    ['no volume', { offre: 'Tivu500', prix: '500' }, 'Offre à 500 FC'],
+    ['no price', { offre: 'Tivu500', contentA: '30 min' }, '30 min'],
+    ['neither, nor any text', { offre: 'Tivu500', contentA: 3, prix: { x: 1 } }, 'Offre'],
+  ])('%s', (_, offer, label) => {
+    expect(offerTileLabel(offer)).toBe(label);
+    expect(offerTileLabel(offer)).not.toContain('Tivu500');
   });
 });

@@ -1,4 +1,5 @@
 import type { ImageName } from '../../assets/images';
+import { amountToPrint } from '../../lib/formatters';
 
 // The stored-offer grids: seven members of one screen, each its category, header, logo and back.
 
@@ -95,6 +96,27 @@ export function gridOffers<T>(offers: unknown, category: string): T[] {
     if (r.categoryName === category && order !== null) kept.push({ record: record as T, order, at });
   });
   return kept.sort((a, b) => a.order - b.order || a.at - b.at).map((k) => k.record);
+}
+
+const textField = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** The price as the subscriber reads it: a bare number gets grouped digits and " FC". */
+function spokenPrice(prix: unknown): string {
+  if (typeof prix === 'number') return Number.isFinite(prix) ? `${amountToPrint(prix)} FC` : '';
+  const text = textField(prix);
+  return /^\d+$/.test(text) ? `${amountToPrint(text)} FC` : text;
+}
+
+/**
+ * What a grid tile says: what the subscriber buys, from the record (its volume, its price), never
+ * the record's code.
+ */
+export function offerTileLabel(offer: { contentA?: unknown; prix?: unknown }): string {
+  const volume = textField(offer.contentA);
+  const price = spokenPrice(offer.prix);
+  if (volume && price) return `${volume} pour ${price}`;
+  if (price) return `Offre à ${price}`;
+  return volume || 'Offre';
 }
 
 /** Where a grid's back leads, by `isBanzuActivated` at the time of the press. */

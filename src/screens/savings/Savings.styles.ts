@@ -6,7 +6,8 @@ export default StyleSheet.create({
   content: { paddingBottom: Metrics.screenHeight * 0.06 },
   spinner: { marginTop: 16 },
   text: { width: Metrics.screenWidth * 0.85, alignSelf: 'center', marginTop: Metrics.screenHeight * 0.03, fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(14), color: Colors.text, textAlign: 'center' },
-  link: { color: Colors.link },
+  // Underlined: inside a sentence a link must not be told by its colour alone.
+  link: { color: Colors.link, textDecorationLine: 'underline' },
   fieldBox: { width: Metrics.screenWidth * 0.8, height: 50, alignSelf: 'center', marginTop: 16, borderRadius: 10, backgroundColor: Colors.fieldGrey, justifyContent: 'center', paddingHorizontal: 14 },
   fieldInput: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(15), color: Colors.black },
   check: { flexDirection: 'row', alignItems: 'center', width: Metrics.screenWidth * 0.85, alignSelf: 'center', marginTop: 16 },
