@@ -69,3 +69,22 @@ export async function spokenTree(page: Page): Promise<Spoken[]> {
   }
 }
 
+
+/** The roles a keyboard user expects to stop on: controls, and the windows that take the focus. */
+const CONTROL_ROLES = ['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'slider', 'textbox', 'searchbox', 'combobox', 'listbox', 'option', 'menuitem', 'spinbutton', 'dialog', 'alertdialog'];
+
+/**
+ * The elements of the Tab order that are no control (a text, a card, a picture a press lands on):
+ * each a stop where nothing can be done.
+ */
+export async function strayFocusStops(page: Page): Promise<string[]> {
+  return page.evaluate((roles) => {
+    const native: Record<string, string> = { BUTTON: 'button', A: 'link', SELECT: 'combobox', TEXTAREA: 'textbox', INPUT: 'textbox' };
+    return Array.from(document.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input, select, textarea'))
+      .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'))
+      // react-native-web's windows hold the focus with an empty stop before and after them.
+      .filter((el) => !(el.getAttribute('role') === 'none' && el.childElementCount === 0 && el.textContent === ''))
+      .filter((el) => !roles.includes(el.getAttribute('role') ?? native[el.tagName] ?? ''))
+      .map((el) => `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} (${el.getAttribute('role') ?? 'no role'}) ${(el.textContent ?? '').slice(0, 40)}`);
+  }, CONTROL_ROLES);
+}

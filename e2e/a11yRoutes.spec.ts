@@ -1,14 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { contrastFindings, faults, spokenTree } from './a11y';
-import { sim } from './fixtures';
+import { expect, sim, test } from './fixtures';
+import { contrastFindings, faults, spokenTree, strayFocusStops } from './a11y';
 import { sandboxOffers } from './operator-sim/operations/remoteContent.mjs';
 import { onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
 // Every built screen, opened as a control would open it, as a screen reader meets it: axe-core
-// finds nothing of any impact, and the screen says a title. The routes are read from the
+// finds nothing of any impact, the screen says a title, and Tab stops on controls only. The routes are read from the
 // registry, so a screen added there is checked here without a line of its own. Each route has a
 // page of its own: an alert or a sheet that one screen leaves open must not cover the next. The
 // sandbox offers are stored, so the offer grids draw their tiles. Colour contrast is listed apart,
@@ -49,6 +48,9 @@ async function settledFaults(page: Page) {
   return last;
 }
 
+/** Where the phone is, for the screens that measure distances (the market, as the cash-point tests place it). */
+const POSITION = { latitude: -11.70216, longitude: 43.25506 };
+
 /** Parameters a route needs to draw its usual state (the rest draw from the store or their defaults). */
 const PARAMS: Readonly<Record<string, Record<string, unknown>>> = {};
 
@@ -69,6 +71,9 @@ test.describe.configure({ mode: 'parallel' });
 
 for (const route of routes) {
   test(`${route}: no fault of any impact, a spoken title`, async ({ page, context }) => {
+    // The position granted: the cash-point locator shows its cards rather than its refusal.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(POSITION);
     await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto', offers: sandboxOffers(sim.url) } }));
     await page.goto('/');
     await onRoute(page, 'Banzu');
@@ -79,8 +84,9 @@ for (const route of routes) {
     await page.waitForLoadState('networkidle');
     const faultsHere = await settledFaults(page);
     const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
+    const strayStops = await strayFocusStops(page);
     const contrast = await contrastFindings(page);
     if (contrast.length > 0) test.info().annotations.push({ type: 'colour contrast', description: contrast.map((f) => f.nodes.length).join(',') + ' element(s)' });
-    expect({ faults: faultsHere, untitled }).toEqual({ faults: [], untitled: false });
+    expect({ faults: faultsHere, untitled, strayStops }).toEqual({ faults: [], untitled: false, strayStops: [] });
   });
 }

@@ -12,6 +12,7 @@ import { routeTitle } from '../navigation/routeTitles';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { RootStackNavigator } from './navigators/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
+import { installSpaceActivation } from '../platform/spaceKey';
 import { useRootNotices, type RootNotice } from './notices';
 import { useTestHooks } from './testHooks';
 import { isRouteIndexRequested } from '../shell/routeIndexRequest';
@@ -57,6 +58,7 @@ export function RootContainer() {
   const goHome = useCallback(() => {
     shown.current = homeResetState() as InitialState;
   }, []);
+  useEffect(installSpaceActivation, []);
 
   return (
     <View style={styles.root} testID="root-container">

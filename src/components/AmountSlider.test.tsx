@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AmountSlider } from './AmountSlider';
+import { AmountSlider, keyedValue } from './AmountSlider';
 
 describe('AmountSlider', () => {
   it.each([
@@ -25,5 +25,23 @@ describe('AmountSlider', () => {
     expect(onChange).toHaveBeenCalledWith(3000);
     rerender(<AmountSlider maximum={20000} maximumLabel="20 000" value={0} onChange={onChange} legend={false} testID="slider" />);
     expect(screen.queryByTestId('slider-max')).toBeNull();
+  });
+});
+
+describe('the slider by keyboard', () => {
+  it.each([
+    ['ArrowRight', 5000, 6000],
+    ['ArrowUp', 5000, 6000],
+    ['ArrowLeft', 5000, 4000],
+    ['ArrowRight', 20000, 20000],
+    ['ArrowLeft', 0, 0],
+    ['PageUp', 5000, 7000],
+    ['PageDown', 1000, 0],
+    ['Home', 5000, 0],
+    ['End', 5000, 20000],
+    ['a', 5000, null],
+    ['Enter', 5000, null],
+  ])('%s from %p gives %p (top 20 000, steps of 1 000)', (key, from, to) => {
+    expect(keyedValue(key, from, 1000, 20000)).toBe(to);
   });
 });

@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { images } from '../assets/images';
 import { Colors, Fonts, moderateScale } from '../theme';
 import { AppText } from './AppText';
@@ -19,10 +19,50 @@ export type AmountSliderProps = {
   testID?: string;
 };
 
+/**
+ * The value a key moves the slider to, as the browser's own range input does: the arrows one
+ * step, Page Up / Page Down a tenth, Home and End the ends; null for any other key.
+ */
+export function keyedValue(key: string, value: number, step: number, top: number): number | null {
+  const clamp = (v: number) => Math.min(Math.max(v, 0), top);
+  const tenth = Math.max(step, Math.round(top / 10 / step) * step);
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return clamp(value + step);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return clamp(value - step);
+    case 'PageUp':
+      return clamp(value + tenth);
+    case 'PageDown':
+      return clamp(value - tenth);
+    case 'Home':
+      return 0;
+    case 'End':
+      return top;
+    default:
+      return null;
+  }
+}
+
 /** The amount slider of the loan forms: legend, bar picture, the slider with its thumb picture. */
 export function AmountSlider({ maximum, maximumLabel, value, onChange, step = 1000, legend = true, accessibilityLabel = 'Montant', testID = 'amountSlider' }: AmountSliderProps) {
   const top = Number.isFinite(maximum) && maximum > 0 ? maximum : 0;
   const shown = Math.min(Math.max(Number.isFinite(value) ? value : 0, 0), top);
+  // The web slider is a box that takes neither focus nor keys of its own.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (e: { key: string; preventDefault(): void }) => {
+            const next = keyedValue(e.key, shown, step, top);
+            if (next === null) return;
+            e.preventDefault();
+            if (next !== shown) onChange(next);
+          },
+        }
+      : {};
   return (
     <View style={styles.box}>
       {legend ? (
@@ -50,6 +90,7 @@ export function AmountSlider({ maximum, maximumLabel, value, onChange, step = 10
         minimumTrackTintColor={Colors.black}
         maximumTrackTintColor={Colors.inactiveGrey}
         thumbImage={images.slider}
+        {...keyboard}
       />
     </View>
   );

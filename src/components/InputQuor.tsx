@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText, AppTextInput } from './AppText';
+import { invalidProps } from './a11y';
 
 export type InputQuorProps = {
   placeholder?: string;
@@ -18,6 +19,9 @@ export type InputQuorProps = {
   isError?: boolean;
   /** A form's own normal look: its border and ground (the focused border and the error look still win). */
   normalLook?: { borderColor: string; backgroundColor: string };
+  /** While `isError`: the message that says why, and the id of the element that shows it. */
+  errorMessage?: string;
+  errorMessageId?: string;
   testID?: string;
 };
 
@@ -45,6 +49,8 @@ export function InputQuor({
   isReadOnly = false,
   isError = false,
   normalLook,
+  errorMessage,
+  errorMessageId,
   testID = 'input',
 }: InputQuorProps) {
   const [focused, setFocused] = useState(false);
@@ -89,6 +95,7 @@ export function InputQuor({
         <AppTextInput
           testID={testID}
           accessibilityLabel={placeholder}
+          {...invalidProps(isError && errorMessageId !== undefined, errorMessageId ?? '', errorMessage ?? '')}
           style={[styles.input, valueStyle(theme), isError && styles.errorText]}
           value={value}
           onChangeText={onChangeText}

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, type ComponentRef } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Metrics } from '../theme';
 import { AppText, AppTextInput } from './AppText';
 import { pinEcho, type PinEcho } from './pinEcho';
@@ -7,6 +7,8 @@ import { pinEcho, type PinEcho } from './pinEcho';
 export type PinFieldHandle = {
   /** Opens the phone pad on the hidden input (through the relay input first). */
   focus(): void;
+  /** Moves the screen reader's (and the keyboard's) focus to the dots, without opening the pad. */
+  focusDots(): void;
 };
 
 export type PinFieldProps = {
@@ -18,6 +20,8 @@ export type PinFieldProps = {
   digitsOnly?: boolean;
   /** Called on a tap of the dots, before the focus moves (e.g. a sheet going full screen). */
   onOpen?: () => void;
+  /** The PIN was just refused: the focus goes to the dots, where a new one is typed. */
+  refused?: boolean;
   /** Wait before focusing after a tap, for a window or sheet still moving. */
   focusDelayMs?: number;
   autoFocus?: boolean;
@@ -38,12 +42,13 @@ function spokenCount(length: number): string {
  * accessibility, and the dots say how many digits are typed, never which.
  */
 export const PinField = forwardRef<PinFieldHandle, PinFieldProps>(function PinField(
-  { value, onChange, digitsOnly = true, onOpen, focusDelayMs = 0, autoFocus = false, inputTestID = 'pinInput', dotsTestID = 'pinDots', style, dotsStyle },
+  { value, onChange, digitsOnly = true, onOpen, refused = false, focusDelayMs = 0, autoFocus = false, inputTestID = 'pinInput', dotsTestID = 'pinDots', style, dotsStyle },
   ref,
 ) {
   const input = useRef<ComponentRef<typeof AppTextInput>>(null);
   const relay = useRef<ComponentRef<typeof AppTextInput>>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dotsBox = useRef<View>(null);
 
   const focusNow = () => {
     try {
@@ -54,7 +59,16 @@ export const PinField = forwardRef<PinFieldHandle, PinFieldProps>(function PinFi
       // the pad stays closed; a new tap tries again
     }
   };
-  useImperativeHandle(ref, () => ({ focus: focusNow }));
+  const focusDots = () => {
+    const box = dotsBox.current;
+    if (!box) return;
+    if (Platform.OS === 'web') (box as unknown as { focus?: () => void }).focus?.();
+    else AccessibilityInfo.sendAccessibilityEvent(box, 'focus');
+  };
+  useImperativeHandle(ref, () => ({ focus: focusNow, focusDots }));
+  useEffect(() => {
+    if (refused) focusDots();
+  }, [refused]);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -76,6 +90,7 @@ export const PinField = forwardRef<PinFieldHandle, PinFieldProps>(function PinFi
   return (
     <>
       <Pressable
+        ref={dotsBox}
         accessibilityRole="button"
         accessibilityLabel={spokenCount(dots.length)}
         accessibilityHint="Saisir le code secret"

@@ -53,6 +53,7 @@ export function PinQuor({
         value={echo.pin}
         onChange={setEcho}
         onOpen={onSetFullScreen}
+        refused={isOnError && !isLoading}
         focusDelayMs={FOCUS_DELAY_MS}
         inputTestID={`${testID}-input`}
         dotsTestID={`${testID}-dots`}

@@ -93,7 +93,7 @@ export function RememberPinWindow({
           />
           <AppText style={styles.text}>Pour confirmer, entrez</AppText>
           <AppText style={styles.text}>votre code secret Banzu</AppText>
-          <PinField ref={pinFieldRef} value={pin} onChange={onPin} autoFocus inputTestID={`${id}-input`} dotsTestID={`${id}-dots`} style={styles.dotsBox} />
+          <PinField ref={pinFieldRef} value={pin} onChange={onPin} refused={showWrongPin && !isLoading} autoFocus inputTestID={`${id}-input`} dotsTestID={`${id}-dots`} style={styles.dotsBox} />
           {showWrongPin ? <WrongPinLines testID={`${id}-error`} /> : null}
           {isLoading ? <LoadingBlock size={20} testID={`${id}-spinner`} /> : null}
           <ConfirmButton caption="CONFIRMER" valid={canGo} busy={isLoading} debounced={false} testID={confirmTestID} onPress={onConfirm} />

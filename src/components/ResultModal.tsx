@@ -25,13 +25,15 @@ type OuterProps = {
   testID?: string;
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The window's name, as a screen reader announces the dialog: its title, else its first line. */
+  label?: string;
 };
 
-function Outer({ visible, presentation = 'card', backdrop = 'dim', testID, children, style }: OuterProps) {
+function Outer({ visible, presentation = 'card', backdrop = 'dim', testID, children, style, label = 'Résultat' }: OuterProps) {
   const card = presentation === 'card';
   const around = backdrop === 'transparent' ? [styles.backdrop, styles.clearBackdrop] : styles.backdrop;
   return (
-    <Modal visible={visible} transparent animationType={card ? 'slide' : 'fade'} onRequestClose={keepOpen}>
+    <Modal visible={visible} transparent animationType={card ? 'slide' : 'fade'} onRequestClose={keepOpen} aria-label={label}>
       <View style={card ? around : styles.cover} testID={card ? (testID ? `${testID}-backdrop` : undefined) : testID}>
         {card ? (
           <View style={[styles.card, style]} testID={testID} accessibilityViewIsModal accessibilityLiveRegion="assertive">
@@ -129,7 +131,7 @@ export function ResultModal({
   okTextStyle,
 }: ResultModalProps) {
   return (
-    <Outer visible={visible} presentation={presentation} backdrop={backdrop} testID={testID}>
+    <Outer visible={visible} presentation={presentation} backdrop={backdrop} testID={testID} label={title ?? lines[0]}>
       <Picture kind={kind} source={picture?.source} label={picture?.label} />
       {title ? <Title>{title}</Title> : null}
       <Lines lines={lines} style={linesStyle} />

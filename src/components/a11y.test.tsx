@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 import { images, type ImageName } from '../assets/images';
-import { stateProps } from './a11y';
+import { invalidProps, stateProps } from './a11y';
+import { FieldError } from './FieldError';
+import { InputQuor } from './InputQuor';
 import { HEADER_TITLE_FALLBACK, HeaderQuor, headerTitleImages, headerTitleLabels, titleImageLabel, titleImageLabels } from './HeaderQuor';
 import { LOADING_LABEL, LoadingBlock } from './LoadingBlock';
 import { OperatorHeaderBar } from './OperatorHeaderBar';
@@ -171,5 +173,47 @@ describe('stateProps', () => {
     expect(stateProps(...args)).toEqual({ accessibilityState: args[0] });
     Platform.OS = 'web';
     expect(stateProps(...args)).toEqual({ accessibilityState: args[0], ...aria });
+  });
+});
+
+describe('field errors', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ios', true, { accessibilityHint: 'Ce champ doit contenir 10 ou 12 caractères' }],
+    ['android', true, { accessibilityHint: 'Ce champ doit contenir 10 ou 12 caractères' }],
+    ['web', true, { 'aria-invalid': true, 'aria-describedby': 'err-1' }],
+    ['web', false, {}],
+    ['ios', false, {}],
+  ] as const)('%s, refused %p: the field says it', (platform, invalid, props) => {
+    Platform.OS = platform;
+    expect(invalidProps(invalid, 'err-1', 'Ce champ doit contenir 10 ou 12 caractères')).toEqual(props);
+  });
+
+  function Form({ refused }: { refused: boolean }) {
+    return (
+      <>
+        <InputQuor placeholder="Référence" text="12" isError={refused} errorMessage="Trop court" errorMessageId="ref-error" testID="ref" />
+        <FieldError id="ref-error" message={refused ? 'Trop court' : null} testID="ref-error" />
+      </>
+    );
+  }
+
+  it('a refused field: its message in a live region kept on the screen, the field described by it, said on iOS', () => {
+    Platform.OS = 'ios';
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const view = render(<Form refused={false} />);
+    expect(screen.queryByTestId('ref-error')).toBeNull();
+    expect(screen.getByTestId('ref').props.accessibilityHint).toBeUndefined();
+    view.rerender(<Form refused />);
+    expect(screen.getByTestId('ref-error')).toHaveTextContent('Trop court');
+    expect(screen.getByTestId('ref').props.accessibilityHint).toBe('Trop court');
+    const region = screen.UNSAFE_root.findAll((n) => n.props.nativeID === 'ref-error' && n.props.accessibilityLiveRegion === 'polite');
+    expect(region.length).toBeGreaterThan(0);
+    expect(announce).toHaveBeenCalledWith('Trop court');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useId } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 /**
@@ -42,4 +42,20 @@ export function stateProps(state: ElementState, role: 'button' | 'tab' | 'radio'
   };
   for (const [name, value] of Object.entries(aria)) if (value !== undefined) props[name] = value;
   return props;
+}
+
+/**
+ * A field's error as every platform reads it, for the field that `messageId` describes: on the
+ * web the field is marked invalid and described by its message; phones have no invalid state to
+ * set, so there the message is the field's hint, read after its label. Nothing when valid.
+ */
+export function invalidProps(invalid: boolean, messageId: string, message: string): Record<string, unknown> {
+  if (!invalid) return {};
+  if (Platform.OS === 'web') return { 'aria-invalid': true, 'aria-describedby': messageId };
+  return { accessibilityHint: message };
+}
+
+/** An id for a field's error message, unique on the page (screens of a stack stay mounted). */
+export function useFieldErrorId(): string {
+  return `field-error-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
 }

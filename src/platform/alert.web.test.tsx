@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AlertHost, showAlert } from './alert.web';
+import { AlertHost, cancelButtonIndex, defaultButtonIndex, showAlert } from './alert.web';
 
 describe('web alert dialog', () => {
   it('shows title, message and buttons, and a press calls its handler and closes it', () => {
@@ -35,5 +35,15 @@ describe('web alert dialog', () => {
       fireEvent.press(screen.getByText('OK'));
     }
     expect(shown).toEqual(titles);
+  });
+
+  it.each([
+    ['one OK', [{ text: 'OK' }], 0, -1],
+    ['No then Yes', [{ text: 'Non' }, { text: 'Oui' }], 1, -1],
+    ['a cancel after the answer', [{ text: 'Oui' }, { text: 'Annuler', style: 'cancel' as const }], 0, 1],
+    ['only cancelling buttons', [{ text: 'Annuler', style: 'cancel' as const }], 0, 0],
+  ])('%s: the focus goes to button %p, Escape presses %p', (_, buttons, focused, cancel) => {
+    expect(defaultButtonIndex(buttons)).toBe(focused);
+    expect(cancelButtonIndex(buttons)).toBe(cancel);
   });
 });

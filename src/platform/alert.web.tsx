@@ -1,27 +1,36 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { focusElement, inertAround, rememberFocus, trapTab } from './focus.web';
 import { AppText } from '../components/AppText';
 import { Colors } from '../theme';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
 
-type Pending = { id: number; title: string; message?: string; buttons: AlertButton[] };
+/** `session`: alerts shown while others are up share one; the first of a new run starts one. */
+type Pending = { id: number; session: number; title: string; message?: string; buttons: AlertButton[] };
 
 // Alerts queue up as on the phones: one at a time, in the order they were raised.
 let queue: Pending[] = [];
 let nextId = 1;
+let sessions = 0;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
+/** Gives the app back its reach and focus once the last alert goes (set while alerts are up). */
+let endSession: (() => void) | null = null;
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list }];
+  const session = queue.length === 0 ? ++sessions : queue[queue.length - 1].session;
+  queue = [...queue, { id: nextId++, session, title, message, buttons: list }];
   emit();
 }
 
 function dismiss(id: number, button: AlertButton) {
   queue = queue.filter((a) => a.id !== id);
+  // As with the platform alerts, the button acts once the alert is gone: the app is live again
+  // and has its focus back first, so what the button focuses (the PIN dots) keeps it.
+  if (queue.length === 0) endSession?.();
   emit();
   button.onPress?.();
 }
@@ -32,27 +41,102 @@ const subscribe = (l: () => void) => {
 };
 const snapshot = () => queue;
 
-/** Mounted once above the navigators, so a reset under an open alert keeps it. */
+/**
+ * The button that takes the focus when an alert opens: the last one that does not cancel (the
+ * platform alerts' place for the positive answer), else the last one.
+ */
+export function defaultButtonIndex(buttons: readonly AlertButton[]): number {
+  for (let i = buttons.length - 1; i >= 0; i--) if (buttons[i].style !== 'cancel') return i;
+  return buttons.length - 1;
+}
+
+/** The button that Escape presses: the cancelling one, when the alert has one. */
+export function cancelButtonIndex(buttons: readonly AlertButton[]): number {
+  return buttons.findIndex((b) => b.style === 'cancel');
+}
+
+const asElement = (v: unknown) => (typeof Element !== 'undefined' && v instanceof Element ? v : null);
+
+/**
+ * Mounted once above the navigators, so a reset under an open alert keeps it. While an alert is
+ * up the app behind it is inert, Tab stays among its buttons and Escape acts as its cancel
+ * button; the focus goes to its default button, and back to the control that had it once the
+ * last alert closes.
+ */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
   const top = alerts[0];
+  const session = top?.session;
+  const backdrop = useRef<View>(null);
+  const dialog = useRef<View>(null);
+  const buttons = useRef<(View | null)[]>([]);
+
+  useLayoutEffect(() => {
+    if (session === undefined) return;
+    const host = asElement(backdrop.current);
+    const giveBack = rememberFocus(undefined, () => [host]);
+    const release = inertAround(host);
+    const untrap = trapTab(asElement(dialog.current));
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      untrap();
+      release();
+      giveBack();
+      if (endSession === end) endSession = null;
+    };
+    endSession = end;
+    return end;
+  }, [session]);
+
+  const topId = top?.id;
+  const topButtons = top?.buttons;
+  useEffect(() => {
+    if (!topButtons) return;
+    focusElement(asElement(buttons.current[defaultButtonIndex(topButtons)]));
+    const cancel = cancelButtonIndex(topButtons);
+    if (cancel < 0 || typeof document === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      e.preventDefault();
+      if (topId !== undefined) dismiss(topId, topButtons[cancel]);
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
+  }, [topId, topButtons]);
+
   if (!top) return null;
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
+    <View style={styles.backdrop} testID="alert-backdrop" ref={backdrop}>
       <View
+        ref={dialog}
         style={styles.dialog}
         role="alertdialog"
         aria-modal
         aria-labelledby={`alert-title-${top.id}`}
+        aria-describedby={top.message ? `alert-message-${top.id}` : undefined}
         testID="alert-dialog"
       >
         <AppText style={styles.title} nativeID={`alert-title-${top.id}`}>
           {top.title}
         </AppText>
-        {top.message ? <AppText style={styles.message}>{top.message}</AppText> : null}
+        {top.message ? (
+          <AppText style={styles.message} nativeID={`alert-message-${top.id}`}>
+            {top.message}
+          </AppText>
+        ) : null}
         <View style={styles.buttons}>
           {top.buttons.map((b, i) => (
-            <Pressable key={`${i}-${b.text}`} role="button" onPress={() => dismiss(top.id, b)} style={styles.button}>
+            <Pressable
+              key={`${top.id}-${i}-${b.text}`}
+              ref={(el) => {
+                buttons.current[i] = el;
+              }}
+              role="button"
+              onPress={() => dismiss(top.id, b)}
+              style={styles.button}
+            >
               <AppText style={styles.buttonText}>{b.text}</AppText>
             </Pressable>
           ))}

@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { Colors, Metrics } from '../../theme';
+import { DrawerFocus } from './DrawerFocus';
 import { MainStackNavigator } from './MainStackNavigator';
 import type { DrawerParamList } from '../../navigation/routes';
 import { drawerContent as DrawerContent } from './screens';
@@ -18,7 +19,11 @@ export const drawerScreenOptions: DrawerNavigationOptions = {
   swipeEdgeWidth: 0,
 };
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+const renderContent = (props: DrawerContentComponentProps) => (
+  <DrawerFocus>
+    <DrawerContent {...props} />
+  </DrawerFocus>
+);
 
 /** The drawer with its one route `Home` (the main stack) and the side menu as content. */
 export function MainDrawerNavigator() {

@@ -1,8 +1,9 @@
 import { Image, Pressable, View } from 'react-native';
 import { images } from '../../assets/images';
-import { AppText } from '../../components/AppText';
+import { FieldError } from '../../components/FieldError';
 import { InputQuor, type InputQuorProps } from '../../components/InputQuor';
 import { PictureWindow } from '../../components/PictureWindow';
+import { useFieldErrorId } from '../../components/a11y';
 import styles from './ReferenceField.styles';
 
 export type ReferenceFieldProps = {
@@ -25,19 +26,18 @@ export type ReferenceFieldProps = {
 
 /** A field of the utility's reference forms, with its help button and the place of its error text. */
 export function ReferenceField({ label, value, onChangeText, type, autoFocus, showError, errorText, onInfo, infoLabel, normalLook, testID }: ReferenceFieldProps) {
+  const errorId = useFieldErrorId();
   return (
     <View style={styles.field}>
       <View style={styles.row}>
-        <InputQuor placeholder={label} text={value} type={type} onChangeText={onChangeText} autoFocus={autoFocus} isError={showError} normalLook={normalLook} testID={testID} />
+        <InputQuor placeholder={label} text={value} type={type} onChangeText={onChangeText} autoFocus={autoFocus} isError={showError} normalLook={normalLook} errorMessage={errorText} errorMessageId={errorId} testID={testID} />
         {onInfo ? (
           <Pressable accessibilityRole="button" accessibilityLabel={infoLabel ?? `Aide : ${label}`} testID="info" hitSlop={8} style={styles.info} onPress={onInfo}>
             <Image source={images.info} style={styles.infoIcon} />
           </Pressable>
         ) : null}
       </View>
-      <AppText style={styles.error} testID={`${testID}-error`}>
-        {showError ? errorText : ''}
-      </AppText>
+      <FieldError id={errorId} message={showError ? errorText : null} holdPlace style={styles.error} testID={`${testID}-error`} />
     </View>
   );
 }

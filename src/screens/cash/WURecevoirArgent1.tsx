@@ -2,6 +2,8 @@ import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { AppText, AppTextInput } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
+import { FieldError } from '../../components/FieldError';
+import { invalidProps, useFieldErrorId } from '../../components/a11y';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { goToRoute } from '../../navigation/goToRoute';
 import type { NavigationHandle } from '../../navigation/types';
@@ -12,6 +14,7 @@ import styles from './WURecevoirArgent1.styles';
 
 type Props = { navigation: NavigationHandle & { goBack(): void } };
 
+const MTCN_ERROR = 'Le code de transfert doit contenir 10 chiffres';
 const NEXT_ICONS = { active: 'greenRight', inert: 'greyArrow' } as const;
 /** The inert look's light grey border. */
 const NEXT_COLORS = { inertBorder: Colors.inertBorder };
@@ -20,6 +23,7 @@ const NEXT_COLORS = { inertBorder: Colors.inertBorder };
 export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
   const [form, setForm] = useState<WUForm>(WU_FORM_START);
   const error = showsMtcnError(form);
+  const mtcnErrorId = useFieldErrorId();
 
   const openValidation = () => {
     if (form.canGo) goToRoute(navigation, 'WURecevoirArgent2', { mtcn: form.mtcn, montant: form.montant });
@@ -42,6 +46,7 @@ export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
         <AppTextInput
           testID="mtcn"
           accessibilityLabel="Code de transfert (MTCN)"
+          {...invalidProps(error, mtcnErrorId, MTCN_ERROR)}
           style={styles.input}
           value={form.mtcn}
           placeholder=""
@@ -49,11 +54,7 @@ export default function WURecevoirArgent1({ navigation }: Props): ReactElement {
           onChangeText={(text) => setForm((f) => changeMtcn(f, text))}
         />
       </View>
-      {error ? (
-        <AppText style={styles.error} testID="mtcnError">
-          Le code de transfert doit contenir 10 chiffres
-        </AppText>
-      ) : null}
+      <FieldError id={mtcnErrorId} message={error ? MTCN_ERROR : null} style={styles.error} testID="mtcnError" />
 
       <View style={styles.frame}>
         <AppText style={styles.label}>Montant attendu</AppText>

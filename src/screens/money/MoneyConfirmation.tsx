@@ -1,10 +1,10 @@
-import { useImperativeHandle, useState, type ReactElement, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ConfirmButton } from '../../components/ConfirmButton';
-import { PinField } from '../../components/PinField';
+import { PinField, type PinFieldHandle } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import type { PinEcho } from '../../components/pinEcho';
 import { sharedAlerts } from '../../config/alertTexts';
@@ -48,6 +48,7 @@ export function MoneyConfirmation({ config, navigation, route, ref }: Props): Re
   const pending = useSelector(selectBeneficiary);
   const [params] = useState(() => confirmationParams(route.params));
   const [pin, setPinState] = useState<PinEcho>({ pin: '', pinUI: '', canGo: false });
+  const pinField = useRef<PinFieldHandle>(null);
 
   const dial = (kind: CodeKind) => {
     const built = operationCode(kind, pending.msisdnBeneficiary, pending.msisdnBeneficiaryAmount);
@@ -60,7 +61,8 @@ export function MoneyConfirmation({ config, navigation, route, ref }: Props): Re
 
   const executeTransaction = () => {
     if (!isPIN(pin.pin)) {
-      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1]);
+      // Closing the refusal leaves the focus on the dots, where the code is typed again.
+      showAlert(sharedAlerts.wrongPin[0], sharedAlerts.wrongPin[1], [{ text: 'OK', onPress: () => pinField.current?.focusDots() }]);
       return;
     }
     if (config.operation === 'paiement' || config.operation === 'retrait') {
@@ -122,7 +124,7 @@ export function MoneyConfirmation({ config, navigation, route, ref }: Props): Re
         )}
       </View>
       <AppText style={styles.caption}>entrer code secret</AppText>
-      <PinField value={pin.pin} onChange={setPinState} autoFocus />
+      <PinField ref={pinField} value={pin.pin} onChange={setPinState} autoFocus />
       <ConfirmButton caption="CONFIRMER" valid={pin.canGo} onPress={executeTransaction} testID="confirmer" />
     </ScreenFrame>
   );
