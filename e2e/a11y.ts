@@ -45,10 +45,14 @@ export async function faults(page: Page): Promise<Finding[]> {
   return findings(violations);
 }
 
-/** The colour-contrast findings alone: listed apart, as the screens' colours are fixed. */
-export async function contrastFindings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  return findings(violations);
+/**
+ * One reading of axe-core: the findings of `faults`, and apart from them the colour-contrast
+ * ones, listed only, as the screens' colours are fixed.
+ */
+export async function faultsAndContrast(page: Page): Promise<{ faults: Finding[]; contrast: Finding[] }> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG).analyze();
+  const all = findings(violations);
+  return { faults: all.filter((f) => !(f.rule in LEFT_OUT)), contrast: all.filter((f) => f.rule === 'color-contrast') };
 }
 
 export type Spoken = { role: string; name: string; value: string };
@@ -82,8 +86,10 @@ export async function strayFocusStops(page: Page): Promise<string[]> {
     const native: Record<string, string> = { BUTTON: 'button', A: 'link', SELECT: 'combobox', TEXTAREA: 'textbox', INPUT: 'textbox' };
     return Array.from(document.querySelectorAll<HTMLElement>('[tabindex], a[href], button, input, select, textarea'))
       .filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0 && !el.closest('[inert], [aria-hidden="true"]'))
+      // A region that scrolls is a stop of its own: the keyboard scrolls it from there.
+      .filter((el) => !(el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1))
       // react-native-web's windows hold the focus with an empty stop before and after them.
-      .filter((el) => !(el.getAttribute('role') === 'none' && el.childElementCount === 0 && el.textContent === ''))
+      .filter((el) => !(['none', 'presentation'].includes(el.getAttribute('role') ?? '') && el.childElementCount === 0 && el.textContent === ''))
       .filter((el) => !roles.includes(el.getAttribute('role') ?? native[el.tagName] ?? ''))
       .map((el) => `${el.getAttribute('data-testid') ?? el.tagName.toLowerCase()} (${el.getAttribute('role') ?? 'no role'}) ${(el.textContent ?? '').slice(0, 40)}`);
   }, CONTROL_ROLES);

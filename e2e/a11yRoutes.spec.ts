@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
-import { contrastFindings, faults, spokenTree, strayFocusStops } from './a11y';
+import { faultsAndContrast, spokenTree, strayFocusStops } from './a11y';
 import { sandboxOffers } from './operator-sim/operations/remoteContent.mjs';
 import { onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
@@ -35,13 +35,14 @@ const NO_TITLE: Readonly<Record<string, string>> = Object.fromEntries(
 );
 
 /**
- * The findings once the screen has settled: the stack marks the screen below as hidden while the
- * new one slides in, and takes it out of the page only when the slide ends.
+ * The findings once the screen has settled (the stack marks the screen below as hidden while the
+ * new one slides in, and takes it out of the page only when the slide ends), and the
+ * colour-contrast ones of the same reading.
  */
 async function settledFaults(page: Page) {
-  let last = await faults(page);
+  let last = await faultsAndContrast(page);
   try {
-    await expect.poll(async () => (last = await faults(page)), { timeout: 3_000 }).toEqual([]);
+    await expect.poll(async () => (last = await faultsAndContrast(page)).faults, { timeout: 3_000 }).toEqual([]);
   } catch {
     // `last` holds what stays
   }
@@ -82,11 +83,11 @@ for (const route of routes) {
     await openRoute(page, route, PARAMS[route]);
     await onRoute(page, route);
     await page.waitForLoadState('networkidle');
-    const faultsHere = await settledFaults(page);
+    const { faults: faultsHere, contrast } = await settledFaults(page);
     const untitled = !(route in NO_TITLE) && (await spokenTitles(page)).length === 0;
     const strayStops = await strayFocusStops(page);
-    const contrast = await contrastFindings(page);
-    if (contrast.length > 0) test.info().annotations.push({ type: 'colour contrast', description: contrast.map((f) => f.nodes.length).join(',') + ' element(s)' });
+    // Listed, not counted: the colours are the product's own.
+    if (contrast.length > 0) test.info().annotations.push({ type: 'colour contrast', description: contrast.map((f) => `${f.nodes.length} element(s)`).join(', ') });
     expect({ faults: faultsHere, untitled, strayStops }).toEqual({ faults: [], untitled: false, strayStops: [] });
   });
 }

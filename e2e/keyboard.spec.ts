@@ -139,7 +139,7 @@ test.describe('field errors are said, not only shown in red', () => {
     await visible(page, 'refClient').fill('12345');
     await tabTo(page, 'suivant');
     await page.keyboard.press('Enter');
-    await expectRefused(page, 'refClient', 'Ce champ doit contenir 10 à 12 caractères');
+    await expectRefused(page, 'refClient', 'Ce champ doit contenir 10 ou 12 caractères');
     await expectRefused(page, 'encClient', 'Ce champ doit contenir 4 à 6 caractères');
     // Mended, the field is no longer invalid nor described by a message.
     await visible(page, 'refClient').fill('1234567890');

@@ -45,6 +45,7 @@ export default class KavroBrowser extends Component<BrowserProps, State> {
           <OperatorHeaderBar
             navigation={this.props.navigation}
             titleImage="titreKavro"
+            titleLabel="Kavro"
             onBack={this.goToInlinePreviousScreen}
             iconSize={38}
             burgerHitSlop={null}

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Platform, Pressable, View } from 'react-native';
+import { decorative } from '../../components/a11y';
 import { images } from '../../assets/images';
 import { AppText } from '../../components/AppText';
 import { ScreenFrame } from '../../components/ScreenFrame';
@@ -87,14 +88,16 @@ export function Cashpoint({ navigation, ref }: Props) {
       </View>
       {pmWithDistance.map((cashPoint, index) => (
         <Pressable key={index} onPress={() => openMap(cashPoint)} style={styles.card} testID={`cashpoint-${index}`} accessibilityRole="button">
-          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardLeft}>
-            <Image source={images.appel} style={styles.callIcon} accessibilityLabel="Appel" />
+          {/* The card is the one control (it opens the map); its parts take presses but no focus, and
+              the call sign, which opens the map too, is read as nothing. */}
+          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardLeft} accessible={false} focusable={false}>
+            <Image source={images.appel} style={styles.callIcon} {...decorative} />
             <View style={styles.cardLines}>
               <AppText style={styles.name}>{cashPoint.nom}</AppText>
               <AppText style={styles.contact}>{`Contact : ${String(cashPoint.contact)}`}</AppText>
             </View>
           </Pressable>
-          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardRight}>
+          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardRight} accessible={false} focusable={false}>
             <AppText style={styles.distance} testID={`cashpoint-distance-${index}`}>{`${cashPoint.distance} m`}</AppText>
             <Image source={images['cashpoint/fleche']} style={styles.arrow} />
           </Pressable>

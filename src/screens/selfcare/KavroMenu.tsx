@@ -91,7 +91,7 @@ export default function KavroMenu({ navigation }: KavroMenuProps) {
       keyboard={false}
       header={<OperatorHeaderBar navigation={navigation} titleImage="titreKavro" titleLabel="Kavro" />}
       overlay={
-        <ResultModal.Outer visible={hasPromo} backdrop="transparent" testID="promo" style={styles.promoPanel}>
+        <ResultModal.Outer visible={hasPromo} backdrop="transparent" testID="promo" style={styles.promoPanel} label="Offre du moment">
           <Pressable accessibilityRole="button" accessibilityLabel="Fermer" testID="close" hitSlop={12} style={styles.close} onPress={cancelPromo}>
             <Image source={images.close} style={styles.closeImage} />
           </Pressable>

@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, sim, test } from './fixtures';
+import { sandboxOffers } from './operator-sim/operations/remoteContent.mjs';
+import { onRoute, openRoute, seed, storedSubscriber } from './storedState';
+
+// The web app at 200 % zoom: the phone's 390 × 844 window seen through a zoom of two is a page
+// of 195 × 422 at two device pixels each. Nothing is lost: no text runs out of its box or off
+// the page, so every amount, fee and caption can still be read.
+
+test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+function builtRoutes(): string[] {
+  const registry = readFileSync(path.join(__dirname, '../src/app/navigators/screens.ts'), 'utf8');
+  return [...registry.matchAll(/^ {2}(\w+): (?:lazyScreen\(|\w+,$)/gm)].map((m) => m[1]);
+}
+
+/** Outside pages in a web view: the app draws only their header, checked on the other screens. */
+const NOT_ZOOMED = new Set(['CB2Browser', 'KavroBrowser', 'RegisterScreen3']);
+
+/** The texts cut or pushed off the page: each one's testID or words, and by how much. */
+async function lostTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = document.documentElement.clientWidth;
+    const lost: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input, button'))) {
+      if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      if (style.opacity === '0' || style.visibility === 'hidden') continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      // Kept off the screen on purpose (the PIN input under its dots).
+      if (box.right <= 0 || box.left >= width) continue;
+      const name = `${el.getAttribute('data-testid') ?? ''} "${(el.textContent || (el as HTMLInputElement).value || '').trim().slice(0, 30)}"`;
+      if (box.left < -1 || box.right > width + 1) lost.push(`${name} off the page by ${Math.round(Math.max(-box.left, box.right - width))}px`);
+      else if (el.scrollWidth > el.clientWidth + 1 && (el.textContent ?? '').trim() !== '' && el.tagName !== 'INPUT') lost.push(`${name} cut by ${el.scrollWidth - el.clientWidth}px`);
+    }
+    return lost;
+  });
+}
+
+const routes = builtRoutes().filter((r) => !NOT_ZOOMED.has(r));
+
+for (const route of routes) {
+  test(`${route} at 200 %: nothing lost`, async ({ page, context }) => {
+    await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto', offers: sandboxOffers(sim.url) } }));
+    await page.goto('/');
+    await onRoute(page, 'Banzu');
+    await openRoute(page, route);
+    await onRoute(page, route);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(400);
+    expect(await lostTexts(page)).toEqual([]);
+  });
+}
