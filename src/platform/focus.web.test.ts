@@ -1,19 +1,6 @@
-import { JSDOM } from 'jsdom';
 import { inertAround, rememberFocus, trapTab } from './focus.web';
 
-// The helpers read the page's globals; a page of jsdom stands in for the browser's.
-const dom = new JSDOM('<!doctype html><html><body></body></html>');
-const globals = { document: dom.window.document, HTMLElement: dom.window.HTMLElement, Element: dom.window.Element, KeyboardEvent: dom.window.KeyboardEvent };
-const saved = Object.fromEntries(Object.keys(globals).map((k) => [k, Object.getOwnPropertyDescriptor(globalThis, k)]));
-beforeAll(() => {
-  for (const [k, v] of Object.entries(globals)) Object.defineProperty(globalThis, k, { configurable: true, writable: true, value: v });
-});
-afterAll(() => {
-  for (const [k, d] of Object.entries(saved)) {
-    if (d) Object.defineProperty(globalThis, k, d);
-    else delete (globalThis as Record<string, unknown>)[k];
-  }
-});
+// Run with the web preset, on its page (jsdom).
 
 // A page as the web app draws it: the app's root with a screen and a window over it, and a
 // portal of another window beside the root.
