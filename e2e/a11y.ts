@@ -18,10 +18,15 @@ export const LEFT_OUT: Readonly<Record<string, string>> = {
 export const ARTEFACTS: readonly { rule: string; element: RegExp; reason: string }[] = [
   {
     rule: 'aria-allowed-attr',
-    element: /^<div aria-modal="true" class="[^"]*">$/,
+    element: /^<div (?:aria-label="[^"]*" )?aria-modal="true" class="[^"]*">$/,
     reason:
       'a react-native-web window gets its dialog role only while it is the top one and its opening slide has ended; ' +
       'until then (and under another window) its box keeps aria-modal alone, which a browser ignores without the role',
+  },
+  {
+    rule: 'aria-prohibited-attr',
+    element: /^<div aria-label="[^"]*" aria-modal="true" class="[^"]*">$/,
+    reason: 'the same window box before its dialog role comes: its name waits there with it, unread until the role is set',
   },
 ];
 

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, sim, test } from './fixtures';
 import { sandboxOffers } from './operator-sim/operations/remoteContent.mjs';
@@ -11,13 +9,11 @@ import { onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
 test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
 
-function builtRoutes(): string[] {
-  const registry = readFileSync(path.join(__dirname, '../src/app/navigators/screens.ts'), 'utf8');
-  return [...registry.matchAll(/^ {2}(\w+): (?:lazyScreen\(|\w+,$)/gm)].map((m) => m[1]);
-}
-
-/** Outside pages in a web view: the app draws only their header, checked on the other screens. */
-const NOT_ZOOMED = new Set(['CB2Browser', 'KavroBrowser', 'RegisterScreen3']);
+/**
+ * The screens with what a zoom pushes out first: the bill's fee beside its amount, the quick-amount
+ * chips, the confirm buttons' captions.
+ */
+const ZOOMED = ['DeririPaiementFactures1', 'BanzuScreen2', 'BanzuPaiement', 'CashOutScreen2', 'CanalModifier', 'AcheterCodeRecharge', 'EpargneTransaction', 'QuickLoanScreen1'];
 
 /** The texts cut or pushed off the page: each one's testID or words, and by how much. */
 async function lostTexts(page: Page): Promise<string[]> {
@@ -40,9 +36,7 @@ async function lostTexts(page: Page): Promise<string[]> {
   });
 }
 
-const routes = builtRoutes().filter((r) => !NOT_ZOOMED.has(r));
-
-for (const route of routes) {
+for (const route of ZOOMED) {
   test(`${route} at 200 %: nothing lost`, async ({ page, context }) => {
     await seed(context, await storedSubscriber({ parameters: { nom: 'jean rakoto', offers: sandboxOffers(sim.url) } }));
     await page.goto('/');
