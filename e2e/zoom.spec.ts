@@ -19,6 +19,13 @@ const ZOOMED = ['DeririPaiementFactures1', 'BanzuScreen2', 'BanzuPaiement', 'Cas
 async function lostTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = document.documentElement.clientWidth;
+    const scrollsSideways = (el: Element) => {
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const x = getComputedStyle(p).overflowX;
+        if ((x === 'auto' || x === 'scroll') && p.scrollWidth > p.clientWidth) return true;
+      }
+      return false;
+    };
     const lost: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input, button'))) {
       if (el.closest('[inert], [aria-hidden="true"]') || el.getClientRects().length === 0) continue;
@@ -28,6 +35,8 @@ async function lostTexts(page: Page): Promise<string[]> {
       if (box.width === 0 || box.height === 0) continue;
       // Kept off the screen on purpose (the PIN input under its dots).
       if (box.right <= 0 || box.left >= width) continue;
+      // In a row that scrolls sideways (chips): reached by scrolling it.
+      if (scrollsSideways(el)) continue;
       const name = `${el.getAttribute('data-testid') ?? ''} "${(el.textContent || (el as HTMLInputElement).value || '').trim().slice(0, 30)}"`;
       if (box.left < -1 || box.right > width + 1) lost.push(`${name} off the page by ${Math.round(Math.max(-box.left, box.right - width))}px`);
       else if (el.scrollWidth > el.clientWidth + 1 && (el.textContent ?? '').trim() !== '' && el.tagName !== 'INPUT') lost.push(`${name} cut by ${el.scrollWidth - el.clientWidth}px`);

@@ -189,8 +189,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    width: Metrics.screenWidth * 0.5,
-    height: 46,
+    // At least half the screen and 46 high; a caption that needs more (a zoomed web page) widens
+    // the button, up to the screen's edges, then wraps, rather than being cut.
+    minWidth: Metrics.screenWidth * 0.5,
+    maxWidth: '95%',
+    minHeight: 46,
+    paddingHorizontal: 12,
     marginTop: 12,
     borderWidth: 1.5,
     borderRadius: 23,
@@ -200,7 +204,7 @@ const styles = StyleSheet.create({
   inert: { borderColor: Colors.inactiveGrey },
   icon: { width: 22, height: 22, marginRight: 8 },
   iconAfter: { width: 22, height: 22, marginLeft: 8 },
-  text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black },
+  text: { fontSize: 14, fontFamily: Fonts.type.MontserratBold, color: Colors.black, flexShrink: 1, textAlign: 'center' },
   greenText: { color: Colors.green },
   yesText: { color: Colors.darkGreen },
   inertText: { color: Colors.inactiveGrey },

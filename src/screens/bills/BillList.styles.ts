@@ -16,6 +16,8 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
+    // The fee goes under the amount when the line is too short for both (a zoomed web page).
+    flexWrap: 'wrap',
     width: Metrics.screenWidth * 0.9,
     alignSelf: 'center',
     marginTop: 14,
@@ -24,7 +26,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.fieldBackground,
   },
   money: { width: 32, height: 32, resizeMode: 'contain' },
-  boxPart: { alignItems: 'center' },
+  boxPart: { alignItems: 'center', flexShrink: 1 },
   boxLabel: { fontFamily: Fonts.type.MontserratMedium, fontSize: moderateScale(11), color: Colors.placeholderGrey },
   boxAmount: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(16), color: Colors.text },
   plus: { fontFamily: Fonts.type.MontserratBold, fontSize: moderateScale(18), color: Colors.text },
