@@ -145,7 +145,7 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
       const infos = identity as { nom?: unknown; prenom?: unknown; id_infos?: Idinfos };
       return (
         <View style={styles.block} testID="card-sheet-identity">
-          <Pressable accessibilityRole="header" accessibilityLabel={form.title} focusable={false} onPress={collapseBottomSheet} testID="card-sheet-identity-picture">
+          <Pressable accessibilityRole="header" accessibilityLabel={form.title} focusable={false} tabIndex={-1} onPress={collapseBottomSheet} testID="card-sheet-identity-picture">
             <Image source={images[form.picture]} style={styles.picture} />
           </Pressable>
           <AppText style={styles.holder}>{`${text(infos.nom)} ${text(infos.prenom)}`}</AppText>
@@ -157,7 +157,7 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
     }
     if (isOnSuccess && operation === 'supprimerCarte') {
       return (
-        <Pressable style={styles.block} focusable={false} onPress={collapseBottomSheet} testID="card-sheet-deleted">
+        <Pressable style={styles.block} focusable={false} tabIndex={-1} onPress={collapseBottomSheet} testID="card-sheet-deleted">
           <Image source={images[form.picture]} style={styles.picture} />
           <View style={styles.lines}>
             {DELETION_RESULT_LINES.map((line) => (
@@ -173,13 +173,13 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
     return (
       <View style={styles.block} testID={`card-sheet-${operation}`}>
         {/* The sheet's title; a touch on it lowers the sheet, as on the rest of its text, but it is no control. */}
-        <Pressable accessibilityRole="header" accessibilityLabel={form.title} focusable={false} style={styles.head} onPress={collapseBottomSheet} testID="card-sheet-title">
+        <Pressable accessibilityRole="header" accessibilityLabel={form.title} focusable={false} tabIndex={-1} style={styles.head} onPress={collapseBottomSheet} testID="card-sheet-title">
           <Image source={images[form.picture]} style={styles.picture} />
           <AppText style={styles.title}>{form.title}</AppText>
         </Pressable>
         {Array.isArray(form.box) ? <WarningBox lines={form.box} onPress={collapseBottomSheet} /> : null}
         {form.reasons ? <Reasons list={form.reasons} chosen={reasons[form.reasons]} onChoose={(value) => setReasons((r) => ({ ...r, [form.reasons as ReasonList]: value }))} /> : null}
-        <Pressable style={styles.lines} focusable={false} onPress={collapseBottomSheet} testID="card-sheet-lines">
+        <Pressable style={styles.lines} focusable={false} tabIndex={-1} onPress={collapseBottomSheet} testID="card-sheet-lines">
           {formLines(form, props).map((line) => (
             <AppText key={line} style={styles.line}>
               {line}
@@ -203,7 +203,7 @@ export const CardBottomSheetQuor = forwardRef<CardBottomSheetHandle, CardBottomS
 
 function WarningBox({ lines, onPress }: { lines: readonly string[]; onPress: () => void }) {
   return (
-    <Pressable style={styles.box} focusable={false} onPress={onPress} testID="card-sheet-box">
+    <Pressable style={styles.box} focusable={false} tabIndex={-1} onPress={onPress} testID="card-sheet-box">
       <Image source={images.WarningRed} style={styles.boxSign} accessible={false} />
       <View>
         {lines.map((line) => (

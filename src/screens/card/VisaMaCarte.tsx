@@ -117,7 +117,7 @@ export default function VisaMaCarte({ navigation }: Props): ReactElement {
         <View style={styles.tiles}>
           {CARD_GROUPS.map((group) => (
             // The switch is the tile's control; the tile takes a touch like it, but no focus.
-            <Pressable key={group.operation} style={styles.tile} onPress={() => open(group.operation)} accessible={false} focusable={false} testID={`tile-${group.operation}`}>
+            <Pressable key={group.operation} style={styles.tile} onPress={() => open(group.operation)} accessible={false} focusable={false} tabIndex={-1} testID={`tile-${group.operation}`}>
               <Image source={images[TILE_ICONS[group.operation]]} style={styles.tileIcon} accessible={false} />
               <Switch
                 value={copies[group.statusField] === true}

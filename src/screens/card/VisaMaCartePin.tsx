@@ -75,7 +75,7 @@ export default function VisaMaCartePin({ navigation, route }: Props): ReactEleme
 
   return (
     <ScreenFrame titre="visaCarte" onBack={() => goToRoute(navigation, 'Banzu')} scroll testID="VisaMaCartePin" contentStyle={styles.content}>
-      <Pressable style={styles.header} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
+      <Pressable style={styles.header} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false} tabIndex={-1}>
         <Image source={images.visaHeaderRounded} style={styles.strip} accessible={false} />
         <Image source={images.visa} style={styles.card} accessibilityLabel="Carte VISA Banzu" />
       </Pressable>
@@ -83,7 +83,7 @@ export default function VisaMaCartePin({ navigation, route }: Props): ReactEleme
         isLoading ? <LoadingBlock style={styles.spinner} testID="card-gate-loading" /> : null
       ) : (
         <>
-          <Pressable style={styles.prompt} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false}>
+          <Pressable style={styles.prompt} onPress={() => Keyboard.dismiss()} accessible={false} focusable={false} tabIndex={-1}>
             <AppText style={styles.line}>Pour gérer votre carte VISA,</AppText>
             <AppText style={styles.line}>entrez code secret Banzu</AppText>
           </Pressable>

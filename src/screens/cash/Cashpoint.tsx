@@ -90,14 +90,14 @@ export function Cashpoint({ navigation, ref }: Props) {
         <Pressable key={index} onPress={() => openMap(cashPoint)} style={styles.card} testID={`cashpoint-${index}`} accessibilityRole="button">
           {/* The card is the one control (it opens the map); its parts take presses but no focus, and
               the call sign, which opens the map too, is read as nothing. */}
-          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardLeft} accessible={false} focusable={false}>
+          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardLeft} accessible={false} focusable={false} tabIndex={-1}>
             <Image source={images.appel} style={styles.callIcon} {...decorative} />
             <View style={styles.cardLines}>
               <AppText style={styles.name}>{cashPoint.nom}</AppText>
               <AppText style={styles.contact}>{`Contact : ${String(cashPoint.contact)}`}</AppText>
             </View>
           </Pressable>
-          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardRight} accessible={false} focusable={false}>
+          <Pressable onPress={() => openMap(cashPoint)} style={styles.cardRight} accessible={false} focusable={false} tabIndex={-1}>
             <AppText style={styles.distance} testID={`cashpoint-distance-${index}`}>{`${cashPoint.distance} m`}</AppText>
             <Image source={images['cashpoint/fleche']} style={styles.arrow} />
           </Pressable>
