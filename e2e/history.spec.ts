@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import keys from './operator-sim/sandbox-keys.json';
 import { expect, sim, test } from './fixtures';
 import { dialog, visible } from './page';
-import { collectErrors, onRoute, openRoute, readStoredState, resetHome, seed, storedSubscriber } from './storedState';
+import { collectErrors, holdsInClear, onRoute, openRoute, readStoredState, resetHome, seed, storedSubscriber } from './storedState';
 
 // The wallet history as a subscriber reads it: the PIN typed on the entry screen, the balance
 // and the first page from the operator, an item opened; the PIN travels only inside the
@@ -59,7 +59,7 @@ test('the PIN typed on the entry screen opens the history: balance, first page, 
   expect(record).not.toHaveProperty('last_transid');
   expect(JSON.stringify([exchange.path, exchange.query, exchange.headers, exchange.rawBody])).not.toContain('2468');
   expect(page.url()).not.toContain('2468');
-  expect((await readStoredState(page)).raw).not.toContain('2468');
+  expect(holdsInClear((await readStoredState(page)).raw, '2468')).toBe(false);
   expect(errors).toEqual([]);
 });
 

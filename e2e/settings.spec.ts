@@ -4,6 +4,7 @@ import { REFUSED_PIN } from './operator-sim/operations/maBanzuServices.mjs';
 import { expect, sim, test } from './fixtures';
 import {
   collectErrors,
+  holdsInClear,
   onRoute,
   readStoredState,
   SANDBOX_SUBSCRIBER,
@@ -116,7 +117,7 @@ test('"1 Semaine" with a PIN the sandbox accepts: the item shows 1 SEMAINE, the 
   // What the phone keeps: the new record, the PIN in it only encrypted.
   await expect.poll(async () => (await storedState(page)).identity.pinValidity).toBe('1 Semaine');
   const { raw, identity, parameters } = await storedState(page);
-  expect(raw).not.toContain(PIN);
+  expect(holdsInClear(raw, PIN)).toBe(false);
   expect(raw).not.toContain(keys.pinSalt);
   expect(JSON.parse(storage.decrypt(identity.msisdnTokenExtended))).toBe(`${PIN}${keys.pinSalt}`);
   const inAWeek = new Date(Date.now() + 7 * 86400_000);

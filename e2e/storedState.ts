@@ -57,6 +57,16 @@ export async function seed(context: BrowserContext, entries: Record<string, stri
   );
 }
 
+/**
+ * `secret` stands in `text` as a value of its own: not merely inside a longer run of letters and
+ * digits, as in the Base58 ciphertexts and the hashed entry names, which hold any four digits
+ * now and then by chance.
+ */
+export function holdsInClear(text: string, secret: string): boolean {
+  const escaped = secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`(^|[^0-9A-Za-z])${escaped}($|[^0-9A-Za-z])`).test(text);
+}
+
 /** What the app persisted: every raw entry, and the slices read back from them. */
 export async function readStoredState(page: Page) {
   const entries: [string, string][] = await page.evaluate(() =>
