@@ -190,3 +190,19 @@ test('the side menu: out of reach while closed; open, it holds the focus over an
   await expect(page.locator('[inert]').filter({ has: menu })).toHaveCount(1);
   expect(errors).toEqual([]);
 });
+
+test('a sheet opened by keyboard takes the focus on its first control and keeps Tab inside', async ({ page, context }) => {
+  await seed(context, await storedSubscriber());
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+  await tabTo(page, 'autresPartenaires1');
+  await page.keyboard.press('Enter');
+  const sheet = page.getByTestId('home-bottom-sheet');
+  await expect(sheet.getByTestId('home-sheet-categories')).toBeVisible();
+  const inSheet = () => page.evaluate(() => document.querySelector('[data-testid="home-bottom-sheet"]')?.contains(document.activeElement) ?? false);
+  await expect.poll(inSheet).toBe(true);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await inSheet()).toBe(true);
+  }
+});

@@ -11,6 +11,7 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 import { Colors } from '../theme';
+import { SheetFocus } from './SheetFocus';
 import {
   CLOSE_OPERATION,
   HANDLE_ACTIONS,
@@ -220,7 +221,7 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
             style={{ maxHeight: sheetHeight - offsets[openIndex] - HANDLE_HEIGHT }}
             contentContainerStyle={styles.content}
           >
-            {renderContent(operation)}
+            <SheetFocus>{renderContent(operation)}</SheetFocus>
           </ScrollView>
         </Animated.View>
       </View>
