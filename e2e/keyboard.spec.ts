@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { dialog, visible } from './page';
 import { collectErrors, onRoute, openRoute, seed, storedSubscriber } from './storedState';
 
 // A subscriber who uses the keyboard alone: Tab to move, Enter and Space to press. The focus
 // follows what is shown: into an alert on its default button, and back to the control that
 // opened it once it closes.
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const dialog = (page: Page) => page.getByRole('alertdialog');
 const focusedTestID = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 const focusedText = (page: Page) => page.evaluate(() => document.activeElement?.textContent ?? null);
 

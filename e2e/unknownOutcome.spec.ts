@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { UNKNOWN_OUTCOME_ALERT } from '../src/components/unknownOutcomeAlert';
 import { expect, sim, test } from './fixtures';
+import { dialog } from './page';
 import { collectErrors, onRoute, openRoute, registeredIdentity, seed, storedEntries } from './storedState';
 
 // Every screen that moves money, against a sandbox operator that answers only after the
@@ -140,7 +141,6 @@ const ROWS: Row[] = [
   },
 ];
 
-const dialog = (page: Page) => page.getByRole('alertdialog');
 
 for (const row of ROWS) {
   test(`${row.route}: a reply after the time-out is an unknown outcome, and a second press sends nothing`, async ({ page, context }) => {
