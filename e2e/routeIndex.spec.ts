@@ -61,7 +61,12 @@ for (let from = 0; from < swept.length; from += SLICE) {
       const title = await page.title();
       if (title !== routeTitles[route as keyof typeof routeTitles]) wrong[route] = { title, headings: [] };
       if (NO_HEADING.has(route)) continue;
-      const headings = async () => (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
+      // An alert the screen raises on arrival (the cash points' location refusal) makes the app
+      // behind it inert, and so silent: answer it first.
+      const headings = async () => {
+        await closeAlerts(page);
+        return (await spokenTree(page)).filter((n) => n.role === 'heading' && n.name !== '').map((n) => n.name);
+      };
       await expect
         .poll(async () => (await headings()).includes(title), { timeout: 3_000 })
         .toBe(true)
