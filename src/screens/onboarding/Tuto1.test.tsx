@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { goToRoute } from '../../navigation/goToRoute';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -43,6 +43,9 @@ describe('Tuto1', () => {
     expect(scroll.mock.calls.map(([p]) => p.index)).toEqual([1, 2, 3, 4]);
     expect(topOuter().name).toBe('Tuto1');
     scroll.mockRestore();
+    // The pager's list renders its cells in batches on a 50 ms timer: let the last batch land
+    // inside act, not after the test (a busy machine delays it past the presses).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 
   it.each(['tuto-skip-2', 'tuto-skip-5', 'tuto-next-5'])(
