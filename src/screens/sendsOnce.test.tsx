@@ -102,6 +102,15 @@ const fillForm = (amountField = 'msisdnAgentAmount') => () => {
   type(amountField, '5000');
 };
 
+/** The pay-TV forms' saved card, as the card list answers it. */
+const savedCanalCard = {
+  maCanalServices: {
+    maFetchCanalAccountList: async () => ({ ok: true, 'tns:responseCode': '000', 'tns:accountRecordElement': { 'tns:numCard': '14523698741', 'tns:numSubscriber': 20145879 } }),
+  },
+};
+/** Chosen once, before the presses: a second press on the card would unchoose it. */
+const chooseSavedCard = () => fireEvent.press(screen.getByTestId('savedCard'));
+
 const rows: [string, Row][] = [
   // The forms store the pending operation and open its confirmation, once per burst.
   ['transfer form', { screen: BanzuScreen2, route: 'BanzuScreen2', fill: fillForm(), control: 'transferer', counts: 'moves', debounced: true }],
@@ -199,10 +208,9 @@ const rows: [string, Row][] = [
     {
       screen: CanalReconduire,
       route: 'CanalReconduire',
-      before: { maCanalServices: { maFetchCanalAccountList: async () => ({ ok: true, 'tns:responseCode': '000', 'tns:accountRecordElement': { 'tns:numCard': '14523698741', 'tns:numSubscriber': 20145879 } }) } },
+      before: savedCanalCard,
       send: ['maCanalServices', 'maVerifyCanalAccount'],
-      // A second press on the card would unchoose it.
-      prepare: () => fireEvent.press(screen.getByTestId('savedCard')),
+      prepare: chooseSavedCard,
       fill: () => undefined,
       control: 'suivant',
       debounced: true,
@@ -217,9 +225,9 @@ const rows: [string, Row][] = [
     {
       screen: CanalModifier,
       route: 'CanalModifier',
-      before: { maCanalServices: { maFetchCanalAccountList: async () => ({ ok: true, 'tns:responseCode': '000', 'tns:accountRecordElement': { 'tns:numCard': '14523698741', 'tns:numSubscriber': 20145879 } }) } },
+      before: savedCanalCard,
       send: ['maCanalServices', 'maVerifyCanalAccount'],
-      prepare: () => fireEvent.press(screen.getByTestId('savedCard')),
+      prepare: chooseSavedCard,
       fill: () => undefined,
       control: 'suivant',
       debounced: true,
