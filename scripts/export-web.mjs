@@ -32,10 +32,23 @@ function exportCommand(outDir, simUrl) {
   };
 }
 
+// The CLI announces the two optimisation flags above on every build; we set them on purpose.
+const FLAG_NOTICES = /^Experimental (bundle optimization|tree shaking) is enabled\.\s*$/;
+
+/** The export's error output, less the flag notices when it succeeded (a failure shows it all). */
+export function errorOutput(text, succeeded) {
+  if (!succeeded) return text;
+  return text
+    .split('\n')
+    .filter((line) => !FLAG_NOTICES.test(line))
+    .join('\n');
+}
+
 /** quiet: drop the export's file listing (errors still show). */
 export function exportWeb(outDir, simUrl, { quiet = false } = {}) {
   const { args, env } = exportCommand(outDir, simUrl);
-  const r = spawnSync('npx', args, { stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'], env });
+  const r = spawnSync('npx', args, { stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'pipe'], env, encoding: 'utf8', maxBuffer: 64 << 20 });
+  process.stderr.write(errorOutput(r.stderr ?? '', r.status === 0));
   if (r.status !== 0) throw new Error(`expo export failed (${r.status})`);
 }
 
@@ -47,15 +60,21 @@ export function exportWebWithProgress(outDir, simUrl, { onTick = () => {}, every
   const { args, env } = exportCommand(outDir, simUrl);
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+    const child = spawn('npx', args, { stdio: ['ignore', 'ignore', 'pipe'], env });
+    let errors = '';
+    child.stderr.setEncoding('utf8');
+    child.stderr.on('data', (chunk) => {
+      errors += chunk;
+    });
     const ticker = setInterval(() => onTick(Math.round((Date.now() - started) / 1000)), everyMs);
     const done = (error) => {
       clearInterval(ticker);
+      process.stderr.write(errorOutput(errors, !error));
       if (error) reject(error);
       else resolve(Math.round((Date.now() - started) / 1000));
     };
     child.once('error', done);
-    child.once('exit', (code) => done(code === 0 ? null : new Error(`expo export failed (${code})`)));
+    child.once('close', (code) => done(code === 0 ? null : new Error(`expo export failed (${code})`)));
   });
 }
 
