@@ -6,6 +6,19 @@
 // a cold start still gets a limit that fits it.
 const testPath = expect.getState().testPath ?? '';
 if (testPath.endsWith('.tsx')) {
+  // Timers of the drawn tree that fall due while a test ends (a list's next cell batch, 50 ms
+  // after its last update) fire inside act and the tree is unmounted before anything else runs.
+  // Without this they fire in the gap before the Testing Library's own cleanup, outside act: a
+  // warning whenever a busy machine makes the test body outlast the timer. Registered before the
+  // library loads below, so it runs before the library's cleanup.
+  // (Taken now from the library's hook-free entry, the one its main entry and the tests share: a
+  // test that resets its modules gets copies of its own.)
+  const realSetTimeout = setTimeout;
+  const { act, cleanupAsync } = require('@testing-library/react-native/pure');
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));
+    await cleanupAsync();
+  });
   const RN = require('react-native');
   void [RN.View, RN.Text, RN.TextInput, RN.Pressable, RN.ScrollView, RN.FlatList, RN.Image, RN.Modal, RN.ActivityIndicator, RN.Animated, RN.StyleSheet];
   require('@testing-library/react-native');
