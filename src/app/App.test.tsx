@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getSettings } from '../config/settings';
 import { lockPortrait, relockOnLandscapeLeft } from '../platform/orientation';
 import { warmUp } from '../platform/pinning';
+import { devChecks } from '../store/devChecks';
 
 jest.mock('../platform/pinning', () => ({ warmUp: jest.fn() }));
 jest.mock('../platform/orientation', () => ({ lockPortrait: jest.fn(), relockOnLandscapeLeft: jest.fn(() => jest.fn()) }));
@@ -35,7 +36,7 @@ const mockPersistor = (() => {
   };
 })();
 const mockCreateAppStore = jest.fn(() => ({
-  store: configureStore({ reducer: { ParametersReducer: (s = {}) => s } }),
+  store: configureStore({ reducer: { ParametersReducer: (s = {}) => s }, middleware: (g) => g(devChecks) }),
   persistor: mockPersistor,
 }));
 jest.mock('../store', () => ({ createAppStore: () => mockCreateAppStore() }));

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootContainer } from './RootContainer';
 import { transitionsDone } from '../testing/navigation';
+import { devChecks } from '../store/devChecks';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -30,6 +31,7 @@ function makeStore(initial: Flags) {
         action.type === 'set' ? { ...state, ...(action.flags as Partial<Flags>) } : state,
       MsisdnReducer: (state = { msisdnToken: '' }) => state,
     },
+    middleware: (g) => g(devChecks),
   });
 }
 

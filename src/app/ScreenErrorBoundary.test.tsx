@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootContainer } from './RootContainer';
 import { takeLogged } from '../testing/logs';
+import { devChecks } from '../store/devChecks';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -41,6 +42,7 @@ function draw() {
       ParametersReducer: (state = { showNetworkError: false, showBfvError: false }) => state,
       MsisdnReducer: (state = { msisdnToken: '' }) => state,
     },
+    middleware: (g) => g(devChecks),
   });
   render(
     <Provider store={store}>

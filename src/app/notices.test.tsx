@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import { noticesToOpen, readNoticeFlags, useRootNotices, type NoticeFlags } from './notices';
+import { devChecks } from '../store/devChecks';
 
 const f = (showNetworkError: boolean, showBfvError: boolean): NoticeFlags => ({ showNetworkError, showBfvError });
 
@@ -37,6 +38,7 @@ function storeWith(initial: NoticeFlags) {
       ParametersReducer: (state: NoticeFlags = initial, action: UnknownAction) =>
         action.type === 'set' ? { ...state, ...(action.flags as Flags) } : state,
     },
+    middleware: (g) => g(devChecks),
   });
 }
 

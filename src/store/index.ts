@@ -28,6 +28,7 @@ import { root, type RootOptions, type WorkerClients } from './sagas';
 import { secureStorage } from './secureStorage';
 import { createWorkerClients } from './workerClients';
 import { log } from '../lib/log';
+import { devChecks } from './devChecks';
 
 /** The root reducer: the five slices, in this order. */
 export const allReducers = combineReducers({
@@ -226,11 +227,8 @@ export function buildPersistedStore(rootReducer: Reducer<RootState>, rootWorker:
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
-        // The two development checks walk the whole state on every action. They still refuse a
-        // mutation or a value that cannot be stored; their note on how long that took is dropped:
-        // on a busy machine it says nothing about the app.
-        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER], warnAfter: Number.POSITIVE_INFINITY },
+        immutableCheck: devChecks.immutableCheck,
+        serializableCheck: { ...devChecks.serializableCheck, ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(sagaMiddleware),
   });
   const rootTask: Task = sagaMiddleware.run(rootWorker);

@@ -7,6 +7,7 @@ import { Creators as MsisdnCreators } from './MsisdnReducer';
 import { Creators as P, INITIAL_STATE as PARAMETERS, type Offer } from './ParametersReducer';
 import { Creators as V } from './VisaReducer';
 import { expiryToMMYY, root, type ConnectivitySource, type WorkerClients } from './sagas';
+import { devChecks } from './devChecks';
 
 type Deferred = { promise: Promise<unknown>; resolve: (v: unknown) => void };
 const deferred = (): Deferred => {
@@ -45,7 +46,7 @@ function setup(
   };
   const net = fakeConnectivity();
   const sagas = createSagaMiddleware();
-  const store = configureStore({ reducer: allReducers, middleware: (g) => g({ thunk: false }).concat(record, sagas) });
+  const store = configureStore({ reducer: allReducers, middleware: (g) => g({ thunk: false, ...devChecks }).concat(record, sagas) });
   sagas.run(root, clients, { connectivity: opts.connectivity ?? net.source, waitForReadBack: opts.waitForReadBack ?? false });
   const put = (type: string) => seen.filter((a) => a.type === type);
   return { store, clients, net, put, seen };

@@ -11,6 +11,7 @@ import { shareContent } from '../../platform/share';
 import { Creators as Msisdn, reducer as MsisdnReducer } from '../../store/MsisdnReducer';
 import { Creators as Parameters, reducer as ParametersReducer } from '../../store/ParametersReducer';
 import ConnectedMenu, { displayName, UnconnectedMenu as Menu, menuItems, shareArguments, storePageFor } from './Menu';
+import { devChecks } from '../../store/devChecks';
 
 jest.mock('../../navigation/goToRoute', () => ({ goToRoute: jest.fn(() => true) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -189,7 +190,7 @@ describe('profile header', () => {
   });
 
   it('name and number follow the store (a sign-in with another number shows the new name)', () => {
-    const store = configureStore({ reducer: { MsisdnReducer, ParametersReducer } });
+    const store = configureStore({ reducer: { MsisdnReducer, ParametersReducer }, middleware: (g) => g(devChecks) });
     store.dispatch(Parameters.updateNom('jean'));
     store.dispatch(Msisdn.updateMsisdn('4123456'));
     render(

@@ -9,6 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { RootStackNavigator } from '../../app/navigators/RootStackNavigator';
 import { reducer as MsisdnReducer } from '../../store/MsisdnReducer';
 import { reducer as ParametersReducer } from '../../store/ParametersReducer';
+import { devChecks } from '../../store/devChecks';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
@@ -19,7 +20,7 @@ jest.mock('../../app/navigators/screens', () => ({
 }));
 
 async function openMenuOnHome() {
-  const store = configureStore({ reducer: { MsisdnReducer, ParametersReducer } });
+  const store = configureStore({ reducer: { MsisdnReducer, ParametersReducer }, middleware: (g) => g(devChecks) });
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
