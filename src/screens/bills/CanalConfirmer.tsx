@@ -9,6 +9,7 @@ import { PinField } from '../../components/PinField';
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { useRequestGate } from '../../components/useRequestGate';
+import { sharedAlerts } from '../../config/alertTexts';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
 import type { RouteOf } from '../../navigation/params';
@@ -17,7 +18,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { canalOperationFor, introOf, outcomeAlerts, panelLines, readPreparedOperation } from './paytvRules';
+import { canalOperationFor, introOf, outcomeAlerts, panelLines, preparedValueRefused, readPreparedOperation } from './paytvRules';
 import styles from './CanalConfirmer.styles';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'CanalConfirmer'> };
@@ -49,8 +50,14 @@ export default function CanalConfirmer({ navigation, route }: Props) {
   const confirmerCanal = async () => {
     if (!isPIN(pin) || unknown) return;
     const operation = canalOperationFor(prepared, subscriberToken(store.getState()), pin);
-    // A form this screen does not know sends nothing.
+    // A form this screen does not know, or a card that is no card number, sends nothing.
     if (!operation) return exit(false);
+    const refused = preparedValueRefused(prepared);
+    if (refused === 'card') return exit(false);
+    if (refused === 'amount') {
+      showAlert(...sharedAlerts.invalidAmount);
+      return;
+    }
     const result = await gate.run(operation.name, () => operation.send(client('maCanalServices')));
     if (!result) return;
     // Sent: the outcome is told and the exit taken even when the screen was left meanwhile.

@@ -2,6 +2,7 @@ import type { RouteOf } from '../../navigation/params';
 import { homeResetThenOpen } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { Bold, ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
+import { registrationReferencesHold } from './deririRules';
 import { useReferencePinOperation } from './useReferencePinOperation';
 import { GREEN_OR_GREY_KEPT_WHILE_BUSY } from './deririLooks';
 
@@ -9,7 +10,7 @@ type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf
 
 /** The registration's confirmation: the two references, the PIN, the request. */
 export default function DeririInscription1({ navigation, route }: Props) {
-  const { refClient, encClient, pin, setPin, valid, isLoading, outcome, setOutcome, send: validateInscription } = useReferencePinOperation(route.params, 'maJIRManageUser');
+  const { refClient, encClient, pin, setPin, valid, isLoading, outcome, setOutcome, send: validateInscription } = useReferencePinOperation(route.params, 'maJIRManageUser', registrationReferencesHold);
 
   // Back on the utility home then leads to the wallet home.
   const goToMainMenu = () => homeResetThenOpen(navigation, [{ name: 'DeririAccueil' }]);

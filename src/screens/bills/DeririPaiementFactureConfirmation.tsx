@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 import { useRequestGate } from '../../components/useRequestGate';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
+import { showAlert } from '../../platform/alert';
 import { parseParam, routeParam } from '../../lib/replies';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
@@ -13,7 +14,7 @@ import { billsRules } from '../../services/rules/bills';
 import { succeeds } from '../../services/rules/status';
 import type { RootState } from '../../store';
 import { AmountBox } from './BillList';
-import { asBill, textParam } from './deririRules';
+import { asBill, billPaymentRefusal, textParam } from './deririRules';
 import { ConfirmLine, DeririConfirmFrame } from './DeririConfirmFrame';
 import styles from './DeririPaiementFactureConfirmation.styles';
 import { GREEN_DARK_WHILE_BUSY } from './deririLooks';
@@ -27,9 +28,10 @@ type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf
 export default function DeririPaiementFactureConfirmation({ navigation, route }: Props) {
   const store = useStore<RootState>();
   // A malformed `facture` reads as the empty bill.
-  const [{ facture, numTiers }] = useState(() => ({
+  const [{ facture, numTiers, rawTiers }] = useState(() => ({
     facture: asBill(parseParam<unknown>(routeParam(route.params, 'facture', '{}'), {})),
     numTiers: textParam(route.params, 'numTiers'),
+    rawTiers: routeParam<unknown>(route.params, 'numTiers', ''),
   }));
   const [pin, setPin] = useState('');
   const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
@@ -40,6 +42,11 @@ export default function DeririPaiementFactureConfirmation({ navigation, route }:
     if (unknown) return;
     if (!isPIN(pin)) {
       setOutcome('failure');
+      return;
+    }
+    const refusal = billPaymentRefusal(facture, rawTiers);
+    if (refusal) {
+      showAlert(...refusal);
       return;
     }
     const token = subscriberToken(store.getState());

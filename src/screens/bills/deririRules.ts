@@ -1,6 +1,8 @@
 // What the water-and-electricity screens decide, kept free of React: the menus' codes, the
 // reference forms' rules, reading the utility service's lists, and the texts of a bill row.
 import type { JIRBill, JIRReply } from '../../services/maJIRServices';
+import { sharedAlerts, type AlertText } from '../../config/alertTexts';
+import { readAmount } from '../../lib/amount';
 import { amountToPrint } from '../../lib/formatters';
 import { isMSISDN } from '../../lib/validators';
 import { billsRules } from '../../services/rules/bills';
@@ -41,6 +43,11 @@ export function isEncClientError(text: string): boolean {
 /** The third party's number: a local number ("4" and six digits). */
 export function isNumTiersError(text: string): boolean {
   return !isMSISDN(text);
+}
+
+/** A registration's two references as its form lets them through. */
+export function registrationReferencesHold(refClient: string, encClient: string): boolean {
+  return !isRefClientError(refClient) && !isEncClientError(encClient);
 }
 
 /** Error texts of the registration form (its customer-reference text says "10 ou 12"). */
@@ -102,6 +109,17 @@ export function jirList(reply: JIRReply | Record<string, unknown> | null | undef
 /** A bill record read back from its route parameter: anything but a record is the empty bill. */
 export function asBill(value: unknown): JIRBill {
   return isRecord(value) ? (value as JIRBill) : {};
+}
+
+/**
+ * The bill and the other customer's number read again just before the payment leaves (both came
+ * as route parameters): a bill without a whole amount, or a number given that is no local
+ * number, sends nothing. `numTiers` as the route gave it; absent or "" is the subscriber's own bill.
+ */
+export function billPaymentRefusal(facture: JIRBill, numTiers: unknown): AlertText | null {
+  if (readAmount(facture.amount) === null) return sharedAlerts.invalidAmount;
+  if (numTiers !== undefined && numTiers !== '' && !isMSISDN(numTiers)) return sharedAlerts.number034Format;
+  return null;
 }
 
 // ---------------------------------------------------------------------------------------------

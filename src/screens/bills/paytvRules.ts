@@ -1,6 +1,7 @@
 // What the pay-TV screens decide, kept free of React: the provider code, the offer tables, the
 // card choice, reading the verification replies, and the confirmation's texts and operation.
 import { alertTexts } from '../../config/alertTexts';
+import { readAmount } from '../../lib/amount';
 import { amountToPrint } from '../../lib/formatters';
 import type { CanalReply, MaCanalServices } from '../../services/maCanalServices';
 import { canalOperationSucceeds, paytvRules } from '../../services/rules/bills';
@@ -258,6 +259,22 @@ export type CanalOperation = {
 };
 
 const removalSucceeds = (reply: unknown) => succeeds(reply, paytvRules.maPerformDeleteAccount);
+
+/** A card number as the forms and the account list give it: digits, or a whole number kept exact. */
+function isCardNumber(value: CanalValue): boolean {
+  return typeof value === 'number' ? Number.isSafeInteger(value) && value >= 0 : /^[0-9]+$/.test(value);
+}
+
+/**
+ * The prepared values read again just before the operation leaves (they came as route
+ * parameters): the card number, and the amount for every form but the removal, which pays
+ * nothing. Null when both hold; otherwise the value refused, and nothing is sent.
+ */
+export function preparedValueRefused(op: PreparedOperation): 'card' | 'amount' | null {
+  if (!isCardNumber(op.numCard)) return 'card';
+  if (op.fromScreen !== 'CanalSupprimer' && readAmount(op.montant) === null) return 'amount';
+  return null;
+}
 
 /**
  * The operation that the confirmation sends for its form, with the subscriber token and the

@@ -13,9 +13,11 @@ type ReferenceOperation = 'maJIRManageUser' | 'maJIRManageUserDelete';
 
 /**
  * The registration's and the removal's confirmations: the two references of
- * the route, the PIN, one request through the gate, and its outcome.
+ * the route, the PIN, one request through the gate, and its outcome. References that
+ * `referencesHold` refuses (read again at the press: they came as route parameters) send
+ * nothing and show the failure.
  */
-export function useReferencePinOperation(params: unknown, operation: ReferenceOperation) {
+export function useReferencePinOperation(params: unknown, operation: ReferenceOperation, referencesHold?: (refClient: string, encClient: string) => boolean) {
   const store = useStore<RootState>();
   const [{ refClient, encClient }] = useState(() => ({ refClient: textParam(params, 'refClient'), encClient: textParam(params, 'encClient') }));
   const [pin, setPin] = useState('');
@@ -24,6 +26,10 @@ export function useReferencePinOperation(params: unknown, operation: ReferenceOp
 
   const send = async () => {
     if (!isPIN(pin)) return;
+    if (referencesHold && !referencesHold(refClient, encClient)) {
+      setOutcome('failure');
+      return;
+    }
     const token = subscriberToken(store.getState());
     const result = await gate.run(operation, () => client('maJIRServices')[operation](token, refClient, encClient, pin));
     if (!result || !result.live) return;

@@ -20,6 +20,7 @@ import { cardRules } from '../../services/rules/card';
 import { succeeds } from '../../services/rules/status';
 import type { RootState } from '../../store';
 import { Creators as VisaCreators } from '../../store/VisaReducer';
+import { cardDataHold } from './visaActivation.helpers';
 import styles from './VisaActivationConfirm.styles';
 
 type Props = { navigation: NavigationHandle & { goBack(): void }; route: RouteOf<'VisaActivationConfirm'> };
@@ -54,6 +55,11 @@ export default function VisaActivationConfirm({ navigation, route }: Props): Rea
   const [gate, isLoading] = useRequestGate();
 
   const executeTransaction = async () => {
+    // Card data that no form would let through are refused here, before anything leaves.
+    if (!cardDataHold(card)) {
+      setError(true);
+      return;
+    }
     const token = subscriberToken(store.getState());
     const secret = pin.pin;
     const result = await gate.run('maJUPActivationLiaison', () =>

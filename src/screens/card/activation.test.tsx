@@ -153,17 +153,28 @@ describe('the activation confirmation', () => {
     expect(screen.queryByText('Echec de l’activation.')).toBeNull();
   });
 
-  it('opened without parameters, sends empty card fields; presses while a request runs send nothing more', async () => {
-    const pending = deferred<unknown>();
-    const link = jest.fn(() => pending.promise);
+  it('opened without parameters, sends no empty card: the failure window shows', async () => {
+    const link = jest.fn();
     const { store } = makeTestStore({ MsisdnReducer: subscriberSeed('tok-5') });
     await renderScreen(VisaActivationConfirm, { store, clients: { maJUPServices: { maJUPActivationLiaison: link as never } } });
     type('pinInput', '73951');
     expect(screen.getByTestId('pinInput').props.value).toBe('');
     type('pinInput', '7395');
     fireEvent.press(screen.getByTestId('confirmer'));
+    await settle();
+    expect(screen.getByText('Veuillez vérifier les informations saisies !')).toBeTruthy();
+    expect(link).not.toHaveBeenCalled();
+  });
+
+  it('presses while a request runs send nothing more', async () => {
+    const pending = deferred<unknown>();
+    const link = jest.fn(() => pending.promise);
+    const { store } = makeTestStore({ MsisdnReducer: subscriberSeed('tok-5') });
+    await renderScreen(VisaActivationConfirm, { store, params, clients: { maJUPServices: { maJUPActivationLiaison: link as never } } });
+    type('pinInput', '7395');
+    fireEvent.press(screen.getByTestId('confirmer'));
     fireEvent.press(screen.getByTestId('confirmer'));
     await act(async () => pending.resolve({ ok: true, status_Code: '1' }));
-    expect(link.mock.calls).toEqual([['tok-5', '7395', '', '', '', '']]);
+    expect(link).toHaveBeenCalledTimes(1);
   });
 });

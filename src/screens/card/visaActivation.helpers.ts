@@ -41,6 +41,14 @@ export function canActivate(form: Form): boolean {
   return activationCanGo(form) && form.numCarte.length === CARD_NUMBER_LENGTH;
 }
 
+/**
+ * The card data read again just before the link request (they came as route parameters): a
+ * number of 16 digits and an expiry of four ("MMYY"), as the form lets them through.
+ */
+export function cardDataHold(card: { numCarte: string; dateExpiration: string }): boolean {
+  return /^[0-9]{16}$/.test(card.numCarte) && /^[0-9]{4}$/.test(card.dateExpiration);
+}
+
 const part = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**

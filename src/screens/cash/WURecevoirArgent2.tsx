@@ -9,13 +9,14 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { subscriberToken } from '../../lib/subscriber';
 import { isPIN } from '../../lib/validators';
+import { showAlert } from '../../platform/alert';
 import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
 import { client } from '../../services/clients';
 import { wuSucceeds } from '../../services/rules/cash';
 import type { RootState } from '../../store';
-import { textParam } from './cash.helpers';
+import { textParam, wuReceiptRefusal } from './cash.helpers';
 import { Bold, MaskedCodeField, WUFailureModal, WUSuccessModal } from './WUParts';
 import styles from './WURecevoirArgent2.styles';
 
@@ -39,6 +40,15 @@ export default function WURecevoirArgent2({ navigation, route }: Props): ReactEl
     if (unknown) return;
     if (!isPIN(pin)) {
       setIsOnError(true);
+      return;
+    }
+    const refusal = wuReceiptRefusal(mtcn, montant);
+    if (refusal === 'code') {
+      setIsOnError(true);
+      return;
+    }
+    if (refusal) {
+      showAlert(...refusal);
       return;
     }
     const msisdn = subscriberToken(store.getState());

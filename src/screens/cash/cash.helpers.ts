@@ -1,4 +1,5 @@
-import { sharedAlerts } from '../../config/alertTexts';
+import { sharedAlerts, type AlertText } from '../../config/alertTexts';
+import { readPrintedAmount } from '../../lib/amount';
 import { amountToPrint, isAmount } from '../../lib/formatters';
 import { isMSISDN } from '../../lib/validators';
 import { CASH_OUT, MTCN_LENGTH } from '../../services/rules/cash';
@@ -44,6 +45,17 @@ export function changeMtcn(form: WUForm, text: string): WUForm {
 export function changeWUAmount(form: WUForm, text: string): WUForm {
   const typed = typeof text === 'string' ? text : '';
   return { ...form, montant: amountToPrint(typed), canGo: isAmount(typed) && mtcnComplete(form.mtcn) };
+}
+
+/**
+ * The receipt's code and amount read again just before the request (they came as route
+ * parameters): 'code' for a code that is not ten characters, the amount alert for an amount that
+ * is not a whole one as the form prints it; null when both hold (they are sent as they came).
+ */
+export function wuReceiptRefusal(mtcn: string, montant: string): 'code' | AlertText | null {
+  if (!mtcnComplete(mtcn)) return 'code';
+  if (readPrintedAmount(montant) === null) return sharedAlerts.invalidAmount;
+  return null;
 }
 
 /** The code error shows once a press found the form invalid, for as long as the code is wrong. */

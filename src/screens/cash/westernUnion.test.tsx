@@ -230,18 +230,28 @@ describe('receipt confirmation', () => {
     expect(navigation.moves).toEqual([]);
   });
 
-  it('opened without parameters shows an empty code and "0 FC"; a second press while the first runs sends nothing', async () => {
-    const reply = deferred<unknown>();
-    const call = jest.fn(() => reply.promise);
+  it('opened without parameters shows an empty code and "0 FC", and a press sends nothing: the failure window', async () => {
+    const call = jest.fn();
     await open(call, {});
     expect(screen.getByText('0 FC')).toBeTruthy();
+    type('pinInput', '2580');
+    fireEvent.press(screen.getByTestId('valider'));
+    await settle();
+    expect(screen.getByText("Echec de l'opération, ")).toBeTruthy();
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the first runs sends nothing; the code and amount go as they came', async () => {
+    const reply = deferred<unknown>();
+    const call = jest.fn(() => reply.promise);
+    await open(call, { mtcn: '1234567890', montant: '2 500' });
     type('pinInput', '2580');
     fireEvent.press(screen.getByTestId('valider'));
     fireEvent.press(screen.getByTestId('valider'));
     expect(screen.getByTestId('loading')).toBeTruthy();
     await act(async () => reply.resolve({ ok: true, status_code: 200 }));
     expect(call).toHaveBeenCalledTimes(1);
-    expect(call).toHaveBeenCalledWith('tok-42', '2580', '', '0');
+    expect(call).toHaveBeenCalledWith('tok-42', '2580', '1234567890', '2 500');
   });
 });
 

@@ -12,7 +12,6 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import type { PinEcho } from '../../components/pinEcho';
 import { sharedAlerts } from '../../config/alertTexts';
-import { readAmount } from '../../lib/amount';
 import { amountToPrint } from '../../lib/formatters';
 import { subscriberToken } from '../../lib/subscriber';
 import type { RouteOf } from '../../navigation/params';
@@ -21,7 +20,7 @@ import type { NavigationHandle } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { client } from '../../services/clients';
 import type { RootState } from '../../store';
-import { YES_ICONS, confirmationOf, loanGranted } from './quickLoanRules';
+import { YES_ICONS, confirmationOf, loanGranted, readLoanAmount } from './quickLoanRules';
 import loanStyles from './QuickLoan.styles';
 import styles from './QuickLoanScreen5.styles';
 
@@ -43,7 +42,7 @@ export default function QuickLoanScreen5({ navigation, route }: { navigation: Na
       return;
     }
     // The amount came as a route parameter: no advance of nothing, nor of a number past 2^53.
-    const amount = readAmount(loan.amount);
+    const amount = readLoanAmount(loan.amountParam);
     if (amount === null) {
       showAlert(...sharedAlerts.invalidAmount);
       return;

@@ -1,6 +1,7 @@
 import { errorLabelsAvance } from '../../config';
 import { alertTexts } from '../../config/alertTexts';
 import { getSettings } from '../../config/settings';
+import { readAmount, readPrintedAmount, type Amount } from '../../lib/amount';
 import { amountToNumber, amountToPrint, isAmount } from '../../lib/formatters';
 import { routePin } from '../../lib/routePin';
 import { leadingInteger, loanDueDate, loanSums, rateOf } from '../../lib/loanMath';
@@ -306,8 +307,10 @@ export function loanGranted(reply: unknown): boolean {
 
 /** What the confirmation holds, read once from its route parameters. */
 export type LoanConfirmation = {
-  /** The loan amount's whole number, shown and sent. */
+  /** The loan amount's whole number, as shown. */
   amount: number;
+  /** The amount as the route gave it (the form's printed text, or a number), read again when sent. */
+  amountParam: Field;
   /** The total to repay as the form printed it. */
   total: string;
   operationId: Field;
@@ -326,6 +329,7 @@ export function confirmationOf(params: unknown): LoanConfirmation {
   const text = (name: string, fallback: string) => String(field(name, fallback));
   return {
     amount: amountOf(field('amount', '0')),
+    amountParam: field('amount', '0'),
     total: text('total', '0'),
     operationId: field('operationId', '0'),
     codeTenant: text('codeTenant', '0'),
@@ -333,6 +337,14 @@ export function confirmationOf(params: unknown): LoanConfirmation {
     codeOffre: text('codeOffre', '0'),
     selectedMotif: text('selectedMotif', ''),
   };
+}
+
+/**
+ * The amount of the advance as it is asked for: the form's printed text ("25 000") or a whole
+ * number, read exactly; a sign, an exponent or anything past 2^53 is no amount (null).
+ */
+export function readLoanAmount(value: Field): Amount | null {
+  return typeof value === 'string' ? readPrintedAmount(value) : readAmount(value);
 }
 
 /** The green check of the loan buttons, and its grey inert form. */

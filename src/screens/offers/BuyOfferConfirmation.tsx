@@ -14,7 +14,7 @@ import { useRequestGate } from '../../components/useRequestGate';
 import { useUnknownOutcome } from '../../components/useUnknownOutcome';
 import { kavroOrBanzuConfig } from '../../config';
 import { sharedAlerts } from '../../config/alertTexts';
-import { isPIN } from '../../lib/validators';
+import { isMSISDN, isPIN } from '../../lib/validators';
 import type { RouteOf } from '../../navigation/params';
 import { homeReset } from '../../navigation/resets';
 import type { NavigationHandle } from '../../navigation/types';
@@ -23,6 +23,7 @@ import { clientFor } from '../../services/clients';
 import { purchaseErrorType, walletPurchaseSucceeds, type PurchaseErrorType } from '../../services/rules/offers';
 import type { RootState } from '../../store';
 import { FAILURE_LINES, SUCCESS_LINES, recipientLines, walletPurchaseParams } from './buyOfferConfirmation.helpers';
+import { NUMBER_ALERT } from './buyOffer.helpers';
 import { offerDebtor } from './offerSubscriber';
 import styles from './BuyOfferConfirmation.styles';
 
@@ -57,6 +58,11 @@ export default function BuyOfferConfirmation({ navigation, route }: BuyOfferConf
     const state = store.getState();
     // Without data nothing here could buy this offer: the only codes at hand buy airtime.
     if (state.ParametersReducer?.isDataActivated === false) return;
+    // The number that receives the offer came as a route parameter: a local number or nothing leaves.
+    if (!isMSISDN(params.beneficiary)) {
+      showAlert(...NUMBER_ALERT);
+      return;
+    }
     const debtor = offerDebtor(state, kavroOrBanzuConfig.isProd);
     if (debtor === null) {
       setResult({ kind: 'failure', type: 'autre' });

@@ -64,7 +64,7 @@ describe.each([
     const f = fakes();
     await renderScreen(BuyOfferConfirmation, {
       routeName: 'BuyOfferConfirmation',
-      params: { isNotForMySelf: false, prix: '500', tarifCode: 41, offerClass: 'NET JOURNALIER', offerClassId: '41' },
+      params: { isNotForMySelf: false, prix: '500', tarifCode: 41, beneficiary: '4123456', offerClass: 'NET JOURNALIER', offerClassId: '41' },
       state: { MsisdnReducer: subscriberSeed('tok-1', '4123456') },
       ...f.options,
     });

@@ -2,6 +2,7 @@
 // the recipient check and the transfer's outcome, with their alerts. Free of React.
 import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
 import { errorLabelsPartageMega } from '../../config/errorLabels';
+import { readAmount } from '../../lib/amount';
 import { kavroDateToDDMMYYYY } from '../../lib/dates';
 import { asList, errorEntry } from '../../lib/replies';
 import { isKavroMSISDN, isPIN } from '../../lib/validators';
@@ -120,12 +121,13 @@ export type ShareRequest = { ok: true; mega: number; fee: number | string; recip
 
 export function checkShare(pin: string, megaToShare: unknown, fee: unknown, msisdnAgent: unknown): ShareRequest {
   if (!isPIN(pin) || !/^[0-9]{4}$/.test(pin)) return { ok: false, alert: sharedAlerts.wrongPin };
-  const mega = typeof megaToShare === 'number' || typeof megaToShare === 'string' ? Number(megaToShare) : NaN;
-  if (!Number.isInteger(mega) || mega < 1) return { ok: false, alert: sharedAlerts.retryLater };
+  // A whole volume, digits only (no sign, exponent or number past 2^53), sent as the number it reads.
+  const mega = readAmount(megaToShare)?.value;
+  if (mega === undefined) return { ok: false, alert: sharedAlerts.retryLater };
   if (typeof msisdnAgent !== 'string' || !isKavroMSISDN(msisdnAgent)) return { ok: false, alert: sharedAlerts.number034Format };
   // A fee is a volume in Mo: a number of at least 0 (a missing one is 0), never any other text.
   const feeValue = fee === undefined || fee === null || fee === '' ? 0 : fee;
-  if (!((typeof feeValue === 'number' && Number.isFinite(feeValue)) || (typeof feeValue === 'string' && /^[0-9]+(\.[0-9]+)?$/.test(feeValue))) || Number(feeValue) < 0) {
+  if (!((typeof feeValue === 'number' && Number.isFinite(feeValue) && Math.abs(feeValue) <= Number.MAX_SAFE_INTEGER) || (typeof feeValue === 'string' && /^[0-9]+(\.[0-9]+)?$/.test(feeValue))) || Number(feeValue) < 0) {
     return { ok: false, alert: sharedAlerts.retryLater };
   }
   return { ok: true, mega, fee: feeValue, recipient: msisdnAgent };

@@ -1,8 +1,7 @@
 // Recharge codes bought with the wallet: the form's checks, the confirmation's sentence, and
 // the three USSD codes with the values checked again before dialling. Free of React.
 import { alertTexts, sharedAlerts, type AlertText } from '../../config/alertTexts';
-import { readPrintedAmount } from '../../lib/amount';
-import { isAmount } from '../../lib/formatters';
+import { readAmount, readPrintedAmount } from '../../lib/amount';
 import type { UssdField } from '../../lib/ussdOperation';
 import { isMSISDN, isPIN } from '../../lib/validators';
 import { kavroNumberAlert } from './numberCheck';
@@ -72,10 +71,11 @@ export function rechargeDial(pin: string, confirmation: RechargeConfirmation): R
   const destinataire = text(confirmation.destinataire);
   if (destinataire !== '' && !(isMSISDN(destinataire) && DIGITS.test(destinataire))) return { ok: false, alert: sharedAlerts.number034Format };
   if (!isRechargeCount(confirmation.nombre)) return { ok: false, alert: RECHARGE_COUNT_ALERT };
-  const amount = text(confirmation.amount);
-  if (!DIGITS.test(amount) || !isAmount(amount)) return { ok: false, alert: sharedAlerts.invalidAmount };
+  // Digits only, exactly: a number past 2^53 would be dialled as another amount.
+  const amount = readAmount(confirmation.amount);
+  if (amount === null) return { ok: false, alert: sharedAlerts.invalidAmount };
   const fields: Record<string, UssdField> = {
-    amount: { value: amount, kind: 'digits', alert: sharedAlerts.invalidAmount },
+    amount: { value: amount.text, kind: 'digits', alert: sharedAlerts.invalidAmount },
     count: { value: confirmation.nombre, kind: 'digits', alert: RECHARGE_COUNT_ALERT },
     pin: pinField,
   };
