@@ -1,24 +1,67 @@
 import { TextDecoder, TextEncoder } from 'node:util';
 import { assert, nat, property, string, tuple, uint8Array } from 'fast-check';
-import { asciiText, asciiTextWith, utf8Decode, utf8Encode } from './utf8';
+import { asciiText, asciiTextWith, utf8Decode, utf8Encode, utf8InCode, utf8With } from './utf8';
 
-describe('UTF-8', () => {
+// Old-style decoders: one U+FFFD per bad byte, or the byte order mark dropped.
+class PerByteDecoder {
+  decode(bytes: Uint8Array): string {
+    return Array.from(bytes, (b) => (b < 0x80 ? String.fromCharCode(b) : '\ufffd')).join('');
+  }
+}
+class BomDroppingDecoder {
+  private readonly inner = new TextDecoder('utf-8');
+  decode(bytes: Uint8Array): string {
+    return this.inner.decode(bytes);
+  }
+}
+// Writes a lone surrogate as three bytes of its own (CESU-style).
+class SurrogateEncoder {
+  encode(text: string): Uint8Array {
+    const out: number[] = [];
+    for (let i = 0; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c < 0x80) out.push(c);
+      else if (c < 0x800) out.push(0xc0 | (c >> 6), 0x80 | (c & 0x3f));
+      else out.push(0xe0 | (c >> 12), 0x80 | ((c >> 6) & 0x3f), 0x80 | (c & 0x3f));
+    }
+    return Uint8Array.from(out);
+  }
+}
+
+const codecs = [
+  ['in code', utf8InCode],
+  ['the one chosen here', { encode: utf8Encode, decode: utf8Decode }],
+  ['over the platform codec', utf8With({ TextEncoder, TextDecoder })],
+  ['over a faulty platform codec', utf8With({ TextEncoder: SurrogateEncoder, TextDecoder: PerByteDecoder })],
+  ['over a decoder that drops the byte order mark', utf8With({ TextDecoder: BomDroppingDecoder })],
+] as const;
+
+describe.each(codecs)('UTF-8, %s', (_name, codec) => {
   it('writes any text as the platform encoder does, lone surrogates included', () => {
     const reference = new TextEncoder();
     assert(
       property(string({ unit: 'binary' }), (text) => {
-        expect(Array.from(utf8Encode(text))).toEqual(Array.from(reference.encode(text)));
+        expect(Array.from(codec.encode(text))).toEqual(Array.from(reference.encode(text)));
       }),
     );
   });
 
-  it('reads any bytes as the platform decoder does, one U+FFFD per bad sequence', () => {
-    const reference = new TextDecoder('utf-8');
+  it('reads any bytes as the platform decoder does, one U+FFFD per bad sequence, a leading byte order mark kept', () => {
+    const reference = new TextDecoder('utf-8', { ignoreBOM: true });
     assert(
       property(uint8Array({ maxLength: 64 }), (bytes) => {
-        expect(utf8Decode(bytes)).toBe(reference.decode(bytes));
+        expect(codec.decode(bytes)).toBe(reference.decode(bytes));
       }),
     );
+    expect(codec.decode(Uint8Array.from([0xef, 0xbb, 0xbf, 0x41]))).toBe('\ufeffA');
+  });
+});
+
+describe('UTF-8', () => {
+  it('leaves a platform codec that writes or reads otherwise aside', () => {
+    expect(utf8With({ TextEncoder: SurrogateEncoder, TextDecoder: PerByteDecoder })).toEqual(utf8InCode);
+    expect(utf8With({ TextDecoder: BomDroppingDecoder }).decode).toBe(utf8InCode.decode);
+    expect(utf8With({}).encode).toBe(utf8InCode.encode);
   });
 
   it.each([

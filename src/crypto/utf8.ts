@@ -1,5 +1,7 @@
-// UTF-8 in plain code: Hermes' TextDecoder is too recent (and has been
-// unreliable) to lean on, and both ends of the wire must agree byte for byte.
+// UTF-8 in plain code, and the platform's encoder and decoder in its place
+// only where they give exactly what it gives: Hermes' TextDecoder is recent
+// (and has been unreliable), and both ends of the wire must agree byte for
+// byte. Checked once, on first use, over a sample of every kind of sequence.
 
 const REPLACEMENT = 0xfffd;
 
@@ -44,7 +46,7 @@ export function asciiText(bytes: Uint8Array, start = 0, end = bytes.length): str
 }
 
 /** UTF-8 bytes of a text; a lone surrogate is written as U+FFFD. */
-export function utf8Encode(text: string): Uint8Array {
+function encodeInCode(text: string): Uint8Array {
   // JSON of a request is mostly ASCII: one byte per unit until the first other one.
   const ascii = new Uint8Array(text.length);
   let start = 0;
@@ -88,7 +90,7 @@ export function utf8Encode(text: string): Uint8Array {
 }
 
 /** Text of UTF-8 bytes; each malformed sequence becomes one U+FFFD, as browsers do. */
-export function utf8Decode(bytes: Uint8Array): string {
+function decodeInCode(bytes: Uint8Array): string {
   const n = bytes.length;
   let i = 0;
   while (i < n && bytes[i] < 0x80) i++;
@@ -154,4 +156,70 @@ function textOfUnits(units: ArrayLike<number> & { slice(start: number, end: numb
     text += String.fromCharCode.apply(null, units.slice(s, s + 8192) as number[]);
   }
   return text;
+}
+
+/** The codec written here, whatever the platform has: for the tests. */
+export const utf8InCode = { encode: encodeInCode, decode: decodeInCode };
+
+type Encoder = { encode(text: string): Uint8Array };
+type Platform = { TextEncoder?: unknown; TextDecoder?: unknown };
+export type Utf8Codec = { encode(text: string): Uint8Array; decode(bytes: Uint8Array): string };
+
+// Lone and paired surrogates, one of them last; one to four bytes a character.
+const PROBE_TEXT = 'a\u00e9\u20ac\ud83d\udcb0\ud800x\udc00\ufeff\ud83d';
+// A leading byte order mark (kept as a character), then truncated, overlong,
+// surrogate and stray bytes, a sequence cut off at the end.
+const PROBE_BYTES = [
+  0xef, 0xbb, 0xbf, 0x41, 0xe2, 0x82, 0x41, 0xed, 0xa0, 0x80, 0xc0, 0xaf, 0x80, 0xff, 0xc3, 0xa9, 0xf0, 0x9f, 0x92, 0xb0, 0xf4, 0x90, 0x80, 0x80, 0xf0, 0x9f,
+];
+
+const sameBytes = (a: Uint8Array, b: Uint8Array): boolean => a.length === b.length && a.every((x, i) => x === b[i]);
+
+function platformEncoder(platform: Platform): Encoder | null {
+  try {
+    const Make = platform.TextEncoder as (new () => Encoder) | undefined;
+    if (typeof Make !== 'function') return null;
+    const encoder = new Make();
+    const out = encoder.encode(PROBE_TEXT);
+    return out instanceof Uint8Array && sameBytes(out, encodeInCode(PROBE_TEXT)) ? encoder : null;
+  } catch {
+    return null;
+  }
+}
+
+function platformUtf8Decoder(platform: Platform): Decoder | null {
+  try {
+    const Make = platform.TextDecoder as (new (label: string, options: object) => Decoder) | undefined;
+    if (typeof Make !== 'function') return null;
+    // A leading byte order mark is a character here, as in the code above.
+    const decoder = new Make('utf-8', { ignoreBOM: true });
+    const probe = Uint8Array.from(PROBE_BYTES);
+    return decoder.decode(probe) === decodeInCode(probe) ? decoder : null;
+  } catch {
+    return null;
+  }
+}
+
+/** UTF-8 through the platform's encoder and decoder each where it passes the probe, else in code. */
+export function utf8With(platform: Platform): Utf8Codec {
+  const encoder = platformEncoder(platform);
+  const decoder = platformUtf8Decoder(platform);
+  return {
+    encode: encoder ? (text) => encoder.encode(text) : encodeInCode,
+    decode: decoder ? (bytes) => decoder.decode(bytes) : decodeInCode,
+  };
+}
+
+let codec: Utf8Codec | null = null;
+
+/** UTF-8 bytes of a text; a lone surrogate is written as U+FFFD. */
+export function utf8Encode(text: string): Uint8Array {
+  codec ??= utf8With(globalThis as Platform);
+  return codec.encode(text);
+}
+
+/** Text of UTF-8 bytes; each malformed sequence becomes one U+FFFD, as browsers do. */
+export function utf8Decode(bytes: Uint8Array): string {
+  codec ??= utf8With(globalThis as Platform);
+  return codec.decode(bytes);
 }
