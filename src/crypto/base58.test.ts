@@ -1,6 +1,6 @@
 import { base58 } from '@scure/base';
 import { array, assert, constantFrom, integer, property, string, tuple, uint8Array } from 'fast-check';
-import { Base58Error, LIMB_MAX_BYTES, LIMB_MAX_DIGITS, base58Decode, base58Encode, base58Ways } from './base58';
+import { Base58Error, LIMB_MAX_BYTES, LIMB_MAX_DIGITS, base58Decode, base58Encode, base58Ways, piecesEverywhere } from './base58';
 import * as previous from './base58.previous.testutil';
 
 const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
@@ -23,6 +23,7 @@ const ways = [
   ['by length', { encode: base58Encode, decode: base58Decode }],
   ['limbs alone', base58Ways.limbs],
   ['divide and conquer alone', base58Ways.divideAndConquer],
+  ['nine-digit pieces alone', base58Ways.pieces],
 ] as const;
 
 // At most `maxLength` bytes in all, leading zeros included: @scure/base refuses more than 2048,
@@ -51,11 +52,13 @@ describe.each(ways)('Base58, %s', (_name, way) => {
     );
   });
 
-  it('reads any text of digits as the previous codec does, leading "1"s included', () => {
+  it('reads any text of digits as @scure/base and the previous codec do, leading "1"s included', () => {
     assert(
       property(tuple(integer({ min: 0, max: 3 }), digitText(0, 2800)), ([ones, digits]) => {
         const text = '1'.repeat(ones) + digits;
-        expect(Buffer.from(way.decode(text)).equals(Buffer.from(previous.base58Decode(text)))).toBe(true);
+        const bytes = Buffer.from(way.decode(text));
+        expect(bytes.equals(Buffer.from(previous.base58Decode(text)))).toBe(true);
+        expect(bytes.equals(Buffer.from(base58.decode(text)))).toBe(true);
       }),
       { numRuns: 40 },
     );
@@ -85,23 +88,30 @@ describe.each(ways)('Base58, %s', (_name, way) => {
     expect(Array.from(way.decode(text))).toEqual(bytes);
   });
 
-  it('refuses every character outside the alphabet', () => {
+  it('refuses every character outside the alphabet, naming the first one', () => {
     assert(
-      property(constantFrom('0', 'O', 'I', 'l', ' ', '+', '/', 'é', '\n'), integer({ min: 0, max: 5 }), (bad, at) => {
-        const text = 'abcde'.slice(0, at) + bad + 'abcde'.slice(at);
-        expect(() => way.decode(text)).toThrow(Base58Error);
+      property(constantFrom('0', 'O', 'I', 'l', ' ', '+', '/', 'é', '\n', '\u0131', '\ud83d'), integer({ min: 0, max: 5 }), (bad, at) => {
+        const text = 'abcde'.slice(0, at) + bad + 'abcde'.slice(at) + '0';
+        expect(() => way.decode(text)).toThrow(new Base58Error(`character ${at + 1} is not Base58`));
+        expect(() => base58.decode(text)).toThrow();
       }),
     );
   });
 });
 
-describe('Base58 beyond the limit of @scure/base', () => {
+// The phones take the pieces at every length: long texts too.
+const longWays = [
+  ['by length', { encode: base58Encode, decode: base58Decode }],
+  ['nine-digit pieces alone', base58Ways.pieces],
+] as const;
+
+describe.each(longWays)('Base58 beyond the limit of @scure/base, %s', (_name, way) => {
   it('writes and reads what the previous codec does, up to 60 kB', () => {
     assert(
       property(withLeadingZeros(61440, 2049), (bytes) => {
-        const text = base58Encode(bytes);
+        const text = way.encode(bytes);
         expect(text).toBe(previous.base58Encode(bytes));
-        expect(Buffer.from(base58Decode(text)).equals(Buffer.from(bytes))).toBe(true);
+        expect(Buffer.from(way.decode(text)).equals(Buffer.from(bytes))).toBe(true);
       }),
       { numRuns: 8 },
     );
@@ -110,7 +120,7 @@ describe('Base58 beyond the limit of @scure/base', () => {
   it('reads long texts of digits as the previous codec does', () => {
     assert(
       property(digitText(2800, 40000), (text) => {
-        expect(Buffer.from(base58Decode(text)).equals(Buffer.from(previous.base58Decode(text)))).toBe(true);
+        expect(Buffer.from(way.decode(text)).equals(Buffer.from(previous.base58Decode(text)))).toBe(true);
       }),
       { numRuns: 8 },
     );
@@ -119,11 +129,13 @@ describe('Base58 beyond the limit of @scure/base', () => {
   it.each([8192, 20480])('round-trips %i bytes by plain repeated division', (n) => {
     const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 7919 + 13) % 256);
     bytes[0] = 0;
-    const text = base58Encode(bytes);
+    const text = way.encode(bytes);
     expect(text).toBe(reference(bytes));
-    expect(base58Decode(text)).toEqual(bytes);
+    expect(way.decode(text)).toEqual(bytes);
   });
+});
 
+describe('Base58 by length', () => {
   it('switches way at lengths that both ways write alike', () => {
     for (const n of [LIMB_MAX_BYTES, LIMB_MAX_BYTES + 1]) {
       const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 31 + 7) % 256);
@@ -133,6 +145,35 @@ describe('Base58 beyond the limit of @scure/base', () => {
       const text = 'z2'.repeat(n).slice(0, n);
       expect(base58Decode(text)).toEqual(previous.base58Decode(text));
     }
+  });
+});
+
+describe('Base58 on an engine without WebAssembly (no JIT)', () => {
+  it('takes the pieces, and writes and reads as elsewhere', () => {
+    const holder = globalThis as { WebAssembly?: unknown };
+    const saved = holder.WebAssembly;
+    delete holder.WebAssembly;
+    let fresh: typeof import('./base58') | undefined;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        fresh = require('./base58') as typeof import('./base58');
+      });
+    } finally {
+      holder.WebAssembly = saved;
+    }
+    expect(fresh?.piecesEverywhere).toBe(true);
+    for (const n of [0, 1, 300, 3000]) {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i < 2 ? 0 : (i * 131 + 5) % 256));
+      const text = fresh!.base58Encode(bytes);
+      expect(text).toBe(reference(bytes));
+      expect(fresh!.base58Decode(text)).toEqual(bytes);
+    }
+    expect(() => fresh!.base58Decode('abc0')).toThrow(fresh!.Base58Error);
+  });
+
+  it('is not taken where WebAssembly is', () => {
+    expect(piecesEverywhere).toBe(false);
   });
 });
 

@@ -2,13 +2,15 @@
 // written as one leading "1". Written here rather than taken from @scure/base,
 // which refuses inputs over 2048 bytes: reply bodies are often larger.
 //
-// Two ways of changing the radix, with the same output:
+// Three ways of changing the radix, with the same output:
 // - short texts (requests, small replies): schoolbook on limbs held in doubles,
 //   no BigInt at all; its cost grows with the square of the length;
 // - long texts: divide and conquer on BigInt over cached powers of 58, down to
-//   pieces of LEAF_DIGITS digits, each of which goes through the limbs.
+//   pieces of LEAF_DIGITS digits, each of which goes through the limbs;
+// - any text on an engine without a JIT: divide and conquer on BigInt alone,
+//   down to pieces of nine digits.
 
-import { asciiText } from './utf8';
+import { asciiText, utf8Encode } from './utf8';
 
 const ALPHABET = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 const CODE_OF_DIGIT = Uint8Array.from(ALPHABET, (c) => c.charCodeAt(0));
@@ -150,25 +152,22 @@ function encodeLimbs(bytes: Uint8Array, start: number, end: number, codes: Uint8
   for (; o >= at; o--) codes[o] = ONE;
 }
 
-/** Value of the (checked) digits text[from, to) as normalised limbs of three bytes, low first. */
-function decodeLimbs(text: string, from: number, to: number): { limbs: Float64Array; used: number } {
+/** Value of the digits ds[from, to) as normalised limbs of three bytes, low first. */
+function decodeLimbs(ds: Uint8Array, from: number, to: number): { limbs: Float64Array; used: number } {
   const limbs = limbSpace(Math.ceil(((to - from) * 5.86) / 24) + 3);
   let used = 0;
   let i = from;
   const head = (to - from) % 4;
   if (head > 0) {
     let g = 0;
-    for (let k = 0; k < head; k++) g = g * 58 + DIGIT_OF[text.charCodeAt(i++)];
+    for (let k = 0; k < head; k++) g = g * 58 + ds[i++];
     limbs[0] = g;
     used = 1;
   }
-  const group = (at: number): number =>
-    ((DIGIT_OF[text.charCodeAt(at)] * 58 + DIGIT_OF[text.charCodeAt(at + 1)]) * 58 + DIGIT_OF[text.charCodeAt(at + 2)]) * 58 +
-    DIGIT_OF[text.charCodeAt(at + 3)];
   // Two groups per sweep, as in encodeLimbs.
   for (; i + 8 <= to; i += 8) {
-    let carry = group(i);
-    let carry2 = group(i + 4);
+    let carry = ((ds[i] * 58 + ds[i + 1]) * 58 + ds[i + 2]) * 58 + ds[i + 3];
+    let carry2 = ((ds[i + 4] * 58 + ds[i + 5]) * 58 + ds[i + 6]) * 58 + ds[i + 7];
     for (let j = 0; j < used; j++) {
       const x = limbs[j] * F4;
       const c = Math.floor(x * PER_B24); // exact: a power of two
@@ -187,7 +186,7 @@ function decodeLimbs(text: string, from: number, to: number): { limbs: Float64Ar
     if (carry2 !== 0) limbs[used++] = carry2;
   }
   if (i < to) {
-    let carry = group(i);
+    let carry = ((ds[i] * 58 + ds[i + 1]) * 58 + ds[i + 2]) * 58 + ds[i + 3];
     for (let j = 0; j < used; j++) {
       const x = limbs[j] * F4;
       const c = Math.floor(x * PER_B24);
@@ -242,30 +241,37 @@ function power(k: number): bigint {
 }
 
 const HEX_CODE = Uint8Array.from('0123456789abcdef', (c) => c.charCodeAt(0));
-const nibble = (c: number): number => (c <= 57 ? c - 48 : c - 87);
+// Value of a hexadecimal digit's code.
+const NIBBLE = new Uint8Array(128);
+for (let i = 0; i < 16; i++) NIBBLE[HEX_CODE[i]] = i;
+// The two digit codes of each byte as one 16-bit unit, in the platform's byte order.
+const HEX_PAIR = new Uint16Array(256);
+const LITTLE_ENDIAN = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+for (let b = 0; b < 256; b++) {
+  const high = HEX_CODE[b >>> 4];
+  const low = HEX_CODE[b & 15];
+  HEX_PAIR[b] = LITTLE_ENDIAN ? high | (low << 8) : (high << 8) | low;
+}
 
 function bigOfBytes(bytes: Uint8Array, start: number): bigint {
-  const hex = new Uint8Array(2 + (bytes.length - start) * 2);
-  hex[0] = 48; // "0x"
-  hex[1] = 120;
-  for (let i = start, o = 2; i < bytes.length; i++, o += 2) {
-    hex[o] = HEX_CODE[bytes[i] >>> 4];
-    hex[o + 1] = HEX_CODE[bytes[i] & 15];
-  }
-  return BigInt(textOf(hex, 0));
+  const pairs = new Uint16Array(1 + bytes.length - start);
+  pairs[0] = LITTLE_ENDIAN ? 0x7830 : 0x3078; // "0x"
+  for (let i = start, o = 1; i < bytes.length; i++, o++) pairs[o] = HEX_PAIR[bytes[i]];
+  return BigInt(textOf(new Uint8Array(pairs.buffer), 0));
 }
 
 function bytesOfBig(v: bigint): Uint8Array {
-  const hex = v.toString(16);
+  // The digit codes in one call (the text is ASCII): no call per character.
+  const hex = utf8Encode(v.toString(16));
   const odd = hex.length % 2;
   const out = new Uint8Array((hex.length + odd) / 2);
   let o = 0;
   let i = 0;
   if (odd) {
-    out[o++] = nibble(hex.charCodeAt(0));
+    out[o++] = NIBBLE[hex[0]];
     i = 1;
   }
-  for (; i < hex.length; i += 2) out[o++] = (nibble(hex.charCodeAt(i)) << 4) | nibble(hex.charCodeAt(i + 1));
+  for (; i < hex.length; i += 2) out[o++] = (NIBBLE[hex[i]] << 4) | NIBBLE[hex[i + 1]];
   return out;
 }
 
@@ -305,7 +311,9 @@ function digits(v: bigint, k: number, codes: Uint8Array, at: number, bits: numbe
     const s = Math.min(b - 1, bits - b);
     const m = s === b - 1 ? mu : mu >> BigInt(b - 1 - s);
     hi = ((v >> BigInt(b - 1)) * m) >> BigInt(s + 2);
-    lo = v - hi * p;
+    // 58^m = 29^m · 2^m: the product with the odd factor is a sixth smaller, the rest a shift.
+    const half = LEAF_DIGITS * 2 ** (k - 1);
+    lo = v - (times(hi, s + 1, oddPower(k - 1), oddBits(k - 1)) << BigInt(half));
     if (lo < 0n) {
       // Never met while the bounds above hold; kept so that a slip could never give wrong digits.
       hi = v / p;
@@ -336,18 +344,40 @@ function reciprocal(k: number): Reciprocal {
   return r;
 }
 
-/** Value of the (checked) digits text[from, to). */
-function value(text: string, from: number, to: number): bigint {
+/** Value of the digits ds[from, to). */
+function value(ds: Uint8Array, from: number, to: number): bigint {
   const length = to - from;
   if (length <= LEAF_DIGITS) {
-    const { limbs, used } = decodeLimbs(text, from, to);
+    const { limbs, used } = decodeLimbs(ds, from, to);
     return bigOfLimbs(limbs, used);
   }
   let k = 0;
   while (LEAF_DIGITS * 2 ** (k + 1) < length) k++;
   const split = to - LEAF_DIGITS * 2 ** k;
-  // 58^m = 29^m · 2^m: the product with the odd factor is a sixth smaller, the rest a shift.
-  return ((value(text, from, split) * oddPower(k)) << BigInt(LEAF_DIGITS * 2 ** k)) + value(text, split, to);
+  const high = times(value(ds, from, split), Math.ceil((split - from) * LOG2_58), oddPower(k), oddBits(k));
+  return (high << BigInt(LEAF_DIGITS * 2 ** k)) + value(ds, split, to);
+}
+
+const LOG2_58 = Math.log2(58);
+
+/**
+ * a · b for a of at most aBits bits and b of about bBits. V8 multiplies
+ * operands of one length much faster than a short one by a long one (it cuts
+ * the long one into pieces the length of the short one and multiplies each):
+ * when the lengths are near, the shorter is shifted up to the longer first and
+ * the product shifted back.
+ */
+function times(a: bigint, aBits: number, b: bigint, bBits: number): bigint {
+  const gap = bBits - aBits;
+  if (gap > 256 && aBits * 2 > bBits) return ((a << BigInt(gap)) * b) >> BigInt(gap);
+  if (-gap > 256 && bBits * 2 > aBits) return (a * (b << BigInt(-gap))) >> BigInt(-gap);
+  return a * b;
+}
+
+const oddBitLengths: number[] = [];
+function oddBits(k: number): number {
+  oddBitLengths[k] ??= oddPower(k).toString(2).length;
+  return oddBitLengths[k];
 }
 
 // oddPowers[k] = 29^(LEAF_DIGITS·2^k)
@@ -356,6 +386,89 @@ function oddPower(k: number): bigint {
   while (oddPowers.length <= k) oddPowers.push(oddPowers[oddPowers.length - 1] ** 2n);
   return oddPowers[k];
 }
+
+// ---------------------------------------------------------------------------
+// Without a JIT (Hermes, V8 run without it) each bytecode costs, and the
+// square sweeps of the limbs cost a request hundreds of microseconds, while
+// BigInt arithmetic runs as compiled code either way. There the radix change
+// is BigInt alone, halved down to pieces of nine digits (58^9 < 2^53), each
+// written or read as one double.
+
+const PIECE = 9;
+// piecePowers[k] = 58^(PIECE·2^k)
+const piecePowers: bigint[] = [BigInt(58 ** PIECE)];
+function piecePower(k: number): bigint {
+  while (piecePowers.length <= k) piecePowers.push(piecePowers[piecePowers.length - 1] ** 2n);
+  return piecePowers[k];
+}
+
+/** Writes exactly PIECE·2^k digits of v (v < piecePower(k)), zero-padded, into codes[at..]. */
+function writePieces(v: bigint, k: number, codes: Uint8Array, at: number): void {
+  if (k === 0) {
+    const n = Number(v);
+    // n / D5 may round up to the next integer: then the remainder comes out negative.
+    let high = Math.floor(n / D5);
+    let low = n - high * D5;
+    if (low < 0) {
+      high -= 1;
+      low += D5;
+    }
+    for (let o = at + 8; o > at + 3; o--) {
+      const q = (low / 58) | 0;
+      codes[o] = CODE_OF_DIGIT[low - q * 58];
+      low = q;
+    }
+    for (let o = at + 3; o >= at; o--) {
+      const q = (high / 58) | 0;
+      codes[o] = CODE_OF_DIGIT[high - q * 58];
+      high = q;
+    }
+    return;
+  }
+  const p = piecePower(k - 1);
+  const half = PIECE * 2 ** (k - 1);
+  if (v < p) {
+    codes.fill(ONE, at, at + half);
+    writePieces(v, k - 1, codes, at + half);
+    return;
+  }
+  const hi = v / p;
+  writePieces(hi, k - 1, codes, at);
+  writePieces(v - hi * p, k - 1, codes, at + half);
+}
+
+/** Value of the digits ds[from, to). */
+function readPieces(ds: Uint8Array, from: number, to: number): bigint {
+  const length = to - from;
+  if (length <= PIECE) {
+    let g = 0;
+    for (let i = from; i < to; i++) g = g * 58 + ds[i];
+    return BigInt(g);
+  }
+  let k = 0;
+  while (PIECE * 2 ** (k + 1) < length) k++;
+  const split = to - PIECE * 2 ** k;
+  return readPieces(ds, from, split) * piecePower(k) + readPieces(ds, split, to);
+}
+
+function encodePieces(bytes: Uint8Array, start: number): string {
+  const v = bigOfBytes(bytes, start);
+  let k = 0;
+  while (piecePower(k) <= v) k++;
+  const width = PIECE * 2 ** k;
+  const codes = codeSpace(width);
+  writePieces(v, k, codes, 0);
+  let first = 0;
+  while (codes[first] === ONE) first++;
+  return textOf(codes, first, width);
+}
+
+// An engine without WebAssembly runs scripts in its interpreter: Hermes, and V8
+// without its JIT (which then leaves WebAssembly out too).
+const INTERPRETER = (globalThis as { WebAssembly?: unknown }).WebAssembly === undefined;
+
+/** Whether this engine takes the nine-digit pieces at every length. */
+export const piecesEverywhere = INTERPRETER;
 
 // ---------------------------------------------------------------------------
 
@@ -381,33 +494,44 @@ function encodeRest(bytes: Uint8Array, start: number, big: boolean): string {
   return textOf(codes, first);
 }
 
-function decodeRest(text: string, start: number, big: boolean): Uint8Array {
-  if (big) return bytesOfBig(value(text, start, text.length));
-  const { limbs, used } = decodeLimbs(text, start, text.length);
+function decodeRest(ds: Uint8Array, start: number, end: number, big: boolean): Uint8Array {
+  if (big) return bytesOfBig(value(ds, start, end));
+  const { limbs, used } = decodeLimbs(ds, start, end);
   return bytesOfLimbs(limbs, used);
 }
 
-type Way = 'limbs' | 'divideAndConquer' | 'byLength';
+type Way = 'limbs' | 'divideAndConquer' | 'pieces' | 'byLength';
 
 function encodeWith(bytes: Uint8Array, way: Way): string {
   let zeros = 0;
   while (zeros < bytes.length && bytes[zeros] === 0) zeros++;
   const lead = '1'.repeat(zeros);
   if (zeros === bytes.length) return lead;
+  if (way === 'pieces' || (way === 'byLength' && INTERPRETER)) return lead + encodePieces(bytes, zeros);
   const big = way === 'byLength' ? bytes.length - zeros > LIMB_MAX_BYTES : way === 'divideAndConquer';
   return lead + encodeRest(bytes, zeros, big);
 }
 
 function decodeWith(text: string, way: Way): Uint8Array {
-  for (let i = 0; i < text.length; i++) {
+  // Each character read once, into its digit: the sweeps read digits from an array.
+  const n = text.length;
+  const ds = codeSpace(n);
+  for (let i = 0; i < n; i++) {
     const c = text.charCodeAt(i);
-    if (c >= 128 || DIGIT_OF[c] < 0) throw new Base58Error(`character ${i + 1} is not Base58`);
+    const d = c < 128 ? DIGIT_OF[c] : -1;
+    if (d < 0) throw new Base58Error(`character ${i + 1} is not Base58`);
+    ds[i] = d;
   }
   let zeros = 0;
-  while (zeros < text.length && text.charCodeAt(zeros) === ONE) zeros++;
-  if (zeros === text.length) return new Uint8Array(zeros);
-  const big = way === 'byLength' ? text.length - zeros > LIMB_MAX_DIGITS : way === 'divideAndConquer';
-  const rest = decodeRest(text, zeros, big);
+  while (zeros < n && ds[zeros] === 0) zeros++;
+  if (zeros === n) return new Uint8Array(zeros);
+  let rest: Uint8Array;
+  if (way === 'pieces' || (way === 'byLength' && INTERPRETER)) {
+    rest = bytesOfBig(readPieces(ds, zeros, n));
+  } else {
+    const big = way === 'byLength' ? n - zeros > LIMB_MAX_DIGITS : way === 'divideAndConquer';
+    rest = decodeRest(ds, zeros, n, big);
+  }
   if (zeros === 0) return rest;
   const out = new Uint8Array(zeros + rest.length);
   out.set(rest, zeros);
@@ -432,5 +556,10 @@ export const base58Ways = {
   divideAndConquer: {
     encode: (bytes: Uint8Array): string => encodeWith(bytes, 'divideAndConquer'),
     decode: (text: string): Uint8Array => decodeWith(text, 'divideAndConquer'),
+  },
+  /** The way taken without a JIT, at every length. */
+  pieces: {
+    encode: (bytes: Uint8Array): string => encodeWith(bytes, 'pieces'),
+    decode: (text: string): Uint8Array => decodeWith(text, 'pieces'),
   },
 };
