@@ -1,16 +1,18 @@
 // Envelope cipher figures: encode/decode of request-sized and reply-sized
 // records (French text, accents included, as the operator's replies carry)
 // against node:crypto's native AES-256-CBC on the same bytes, and one key
-// agreement; then where the time of each goes, stage by stage. Last, the
-// headline rows again in a child run under `node --jitless`, V8 without its
-// JIT: the nearest stand-in here for the phones' interpreter.
+// agreement; then where the time of each goes, stage by stage, and each way
+// of the Base58 codec on the same bytes. Last, the headline rows, the stages
+// of the request record and the Base58 ways again in a child run under
+// `node --jitless`, V8 without its JIT: the nearest stand-in here for the
+// phones' interpreter (the codec takes its interpreter way there).
 // Run: node --import ./bench/register-ts.mjs bench/crypto.mjs
-//   BENCH_HEADLINE_ONLY=1: the headline rows alone (what the --jitless child prints)
+//   BENCH_INTERPRETER_CHILD=1: what the --jitless child prints
 import { spawnSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { aesCbc, createCipher } from '../src/crypto/cipher.ts';
-import { base58Decode, base58Encode } from '../src/crypto/base58.ts';
+import { base58Decode, base58Encode, base58Ways, piecesEverywhere } from '../src/crypto/base58.ts';
 import { utf8Decode, utf8Encode } from '../src/crypto/utf8.ts';
 
 const keys = JSON.parse(readFileSync(new URL('../e2e/operator-sim/sandbox-keys.json', import.meta.url), 'utf8'));
@@ -113,7 +115,7 @@ for (const [name, ours, native] of rows) {
   console.log(name.padEnd(58), fmt(ours).padStart(10), fmt(native).padStart(12), `${(ours / native).toFixed(1)}×`.padStart(8), ` ${goal(name, ours, native)}`);
 }
 console.log('(encode/decode include JSON, UTF-8 and Base58; native AES is AES-256-CBC alone on the same bytes)');
-if (process.env.BENCH_HEADLINE_ONLY === '1') process.exit(0);
+const child = process.env.BENCH_INTERPRETER_CHILD === '1';
 
 // Stage by stage, each timed alone on the bytes the cipher hands it; "rest" is
 // what the whole call costs beyond the sum of its stages (checks, calls).
@@ -121,7 +123,7 @@ if (process.env.BENCH_HEADLINE_ONLY === '1') process.exit(0);
 const aes = aesCbc(createHash('sha256').update('bench').digest(), iv);
 const pct = (part, whole) => `${((100 * part) / whole).toFixed(1)}%`;
 const us = (ms) => `${(ms * 1000).toFixed(1)}`;
-for (const [label, size] of SIZES) {
+for (const [label, size] of child ? SIZES.slice(0, 1) : SIZES) {
   const record = recordOfSize(size);
   const json = JSON.stringify(record);
   const plain = utf8Encode(json);
@@ -173,6 +175,24 @@ for (const [label, size] of SIZES) {
   }
 }
 
+// Each way of the Base58 codec on the ciphertext of a record (the limbs only
+// where their square cost is bearable); "*" marks the way this engine takes.
+{
+  const taken = (way, bytes) => (piecesEverywhere ? way === 'pieces' : way === (bytes <= 1024 ? 'limbs' : 'divideAndConquer'));
+  console.log(`\nBase58 by way${jitless ? ', node --jitless' : ''}`.padEnd(44), 'encode µs'.padStart(11), 'decode µs'.padStart(11));
+  for (const [label, size] of [SIZES[0], SIZES[2]]) {
+    const sealed = aes.encrypt(utf8Encode(JSON.stringify(recordOfSize(size))));
+    const text = base58Encode(sealed);
+    for (const way of ['limbs', 'divideAndConquer', 'pieces']) {
+      if (way === 'limbs' && size > 4096) continue;
+      const { encode, decode } = base58Ways[way];
+      const mark = taken(way, sealed.length) ? '*' : ' ';
+      console.log(`  ${mark} ${way}, ${label}`.padEnd(44), us(batched(() => encode(sealed))).padStart(11), us(batched(() => decode(text))).padStart(11));
+    }
+  }
+}
+if (child) process.exit(0);
+
 // Last: the fresh ciphers it makes would otherwise leave the figures above
 // timed against call sites that have met many instances.
 // The agreement is made on first use: a fresh cipher's first encode pays it.
@@ -182,8 +202,8 @@ console.log('\nkey agreement + first encode (scalar multiplication + SHA-256)'.p
 
 // The interpreter stand-in, in a child of its own (the flag holds for a whole process).
 console.log('');
-const child = spawnSync(process.execPath, ['--jitless', ...process.execArgv, process.argv[1]], {
+const run = spawnSync(process.execPath, ['--jitless', ...process.execArgv, process.argv[1]], {
   stdio: 'inherit',
-  env: { ...process.env, BENCH_HEADLINE_ONLY: '1' },
+  env: { ...process.env, BENCH_INTERPRETER_CHILD: '1' },
 });
-if (child.status !== 0) process.exit(child.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
