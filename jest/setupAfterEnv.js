@@ -30,3 +30,15 @@ jest.setTimeout(60_000);
 require('./secretGuard');
 // Then every console line is held for the test that caused it (the guard still sees each one).
 require('./consoleCapture');
+
+// A worker that ran a dozen files ends holding 0.4-0.9 GB of their garbage: V8 collects late on
+// a machine with memory to spare. Exiting, Node hands all of it back to the system page by page,
+// and fourteen workers doing so at once on a busy machine took longer than the half second Jest
+// waits for a worker before killing it ("A worker process has failed to exit gracefully"). Each
+// file collects what the ones before it left, so a worker ends holding little more than Jest's
+// own caches and its last file. The collector is reached without a flag on the command line, so
+// `npx jest` and `npm test` behave alike.
+afterAll(() => {
+  require('v8').setFlagsFromString('--expose-gc');
+  require('vm').runInNewContext('gc')();
+});
