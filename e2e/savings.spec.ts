@@ -107,3 +107,30 @@ test('the history: every line of the sandbox in its date, time, type and amount 
   // Back where it stood: the balance was not read again.
   expect(await sent(`${INFO}/bfBCEGetBalance`)).toHaveLength(1);
 });
+
+test('a double tap on the opening deposit\'s OK closes the alert only: the wallet home beneath takes neither tap', async ({ page, context }) => {
+  const deposit = await start(page, context, 'SavingAccountScreen6', { pin: PIN, transIdCondition: 'COND000000001' });
+  await deposit.getByTestId('montant').fill('2000');
+  await deposit.getByTestId('suivant').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Opération réussie');
+  await onRoute(page, 'Banzu');
+
+  // Where "OK" stands, the wallet home has its bank tile: the second tap would open the bank hub.
+  const box = (await dialog.getByRole('button', { name: 'OK' }).boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await expect(dialog).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(300);
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(1000);
+  await onRoute(page, 'Banzu');
+  expect(await sent(`${GOAL}/bfBCECreateAccount`)).toHaveLength(1);
+
+  // Once the taps have been quiet for 2000 ms the home is live again: the same spot opens the hub.
+  await page.waitForTimeout(2100);
+  await page.mouse.click(x, y);
+  await onRoute(page, 'B2WAccueil');
+});

@@ -37,6 +37,49 @@ describe('web alert dialog', () => {
     expect(shown).toEqual(titles);
   });
 
+  it('after a press closes the last alert, a clear layer takes the presses that follow until 2000 ms pass without one', () => {
+    jest.useFakeTimers();
+    try {
+      const onOk = jest.fn();
+      // The layer is hidden from assistive technology, so the queries are told to see it.
+      const layer = () => screen.queryByTestId('alert-after-press', { includeHiddenElements: true });
+      render(<AlertHost />);
+      act(() => showAlert('Opération réussie', 'Votre transaction a été effectuée avec succès.', [{ text: 'OK', onPress: onOk }]));
+      fireEvent.press(screen.getByText('OK'));
+      expect(onOk).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      // The rest of a double tap, 300 ms later, and another 1900 ms after it: both caught, the period restarted.
+      act(() => void jest.advanceTimersByTime(300));
+      fireEvent.press(layer()!);
+      act(() => void jest.advanceTimersByTime(1900));
+      fireEvent.press(layer()!);
+      act(() => void jest.advanceTimersByTime(1999));
+      expect(layer()).not.toBeNull();
+      act(() => void jest.advanceTimersByTime(1));
+      expect(layer()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a press that leaves the next alert showing raises no layer: the next alert has its own backdrop', () => {
+    jest.useFakeTimers();
+    try {
+      render(<AlertHost />);
+      act(() => {
+        showAlert('Premier');
+        showAlert('Second');
+      });
+      fireEvent.press(screen.getByText('OK'));
+      expect(screen.getByText('Second')).toBeTruthy();
+      expect(screen.queryByTestId('alert-after-press', { includeHiddenElements: true })).toBeNull();
+      fireEvent.press(screen.getByText('OK'));
+      act(() => void jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['one OK', [{ text: 'OK' }], 0, -1],
     ['No then Yes', [{ text: 'Non' }, { text: 'Oui' }], 1, -1],

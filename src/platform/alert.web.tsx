@@ -26,8 +26,30 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   emit();
 }
 
-function dismiss(id: number, button: AlertButton) {
+// A press on a button closes the dialog at once; the rest of a double tap would land on the
+// screen beneath (a tile under "OK" opened from an alert nobody meant to leave that way). As the
+// money-moving buttons do, the presses that follow are dropped until this long has passed
+// without one: a clear layer catches them.
+const AFTER_PRESS_QUIET_MS = 2000;
+let catching = false;
+let quietTimer: ReturnType<typeof setTimeout> | undefined;
+
+function catchFollowingPresses() {
+  if (quietTimer !== undefined) clearTimeout(quietTimer);
+  quietTimer = setTimeout(() => {
+    quietTimer = undefined;
+    catching = false;
+    emit();
+  }, AFTER_PRESS_QUIET_MS);
+  if (!catching) {
+    catching = true;
+    emit();
+  }
+}
+
+function dismiss(id: number, button: AlertButton, pressed = false) {
   queue = queue.filter((a) => a.id !== id);
+  if (pressed && queue.length === 0) catchFollowingPresses();
   // As with the platform alerts, the button acts once the alert is gone: the app is live again
   // and has its focus back first, so what the button focuses (the PIN dots) keeps it.
   if (queue.length === 0) endSession?.();
@@ -40,6 +62,7 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 const snapshot = () => queue;
+const catchingSnapshot = () => catching;
 
 /**
  * The button that takes the focus when an alert opens: the last one that does not cancel (the
@@ -65,6 +88,7 @@ const asElement = (v: unknown) => (typeof Element !== 'undefined' && v instanceo
  */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const afterPress = useSyncExternalStore(subscribe, catchingSnapshot, catchingSnapshot);
   const top = alerts[0];
   const session = top?.session;
   const backdrop = useRef<View>(null);
@@ -106,7 +130,10 @@ export function AlertHost() {
     return () => document.removeEventListener('keydown', onKey, true);
   }, [topId, topButtons]);
 
-  if (!top) return null;
+  if (!top) {
+    if (!afterPress) return null;
+    return <Pressable style={styles.catcher} onPress={catchFollowingPresses} focusable={false} aria-hidden testID="alert-after-press" />;
+  }
   return (
     <View style={styles.backdrop} testID="alert-backdrop" ref={backdrop}>
       <View
@@ -134,7 +161,7 @@ export function AlertHost() {
                 buttons.current[i] = el;
               }}
               role="button"
-              onPress={() => dismiss(top.id, b)}
+              onPress={() => dismiss(top.id, b, true)}
               style={styles.button}
             >
               <AppText style={styles.buttonText}>{b.text}</AppText>
@@ -158,6 +185,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
+  catcher: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
   dialog: { width: '80%', maxWidth: 340, backgroundColor: Colors.white, borderRadius: 8, padding: 20 },
   title: { fontSize: 17, fontWeight: '700', marginBottom: 8, color: Colors.black },
   message: { fontSize: 15, color: Colors.charcoal, marginBottom: 16 },
