@@ -416,8 +416,12 @@ function analyseRoutes(root = process.cwd(), { start = ['RegisterScreen3', 'Banz
       const name = node.name.getText();
       if (routeNames.has(name)) {
         const imp = [];
+        // `lazyScreen(() => import('…'), 'Name')` takes the export `Name` (an area's module that
+        // passes its screens on), else the default one.
+        let exportName = 'default';
         const find = (n) => {
           if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) imp.push(stringValue(n.arguments[0]));
+          else if (ts.isCallExpression(n) && n.arguments.length > 1 && ts.isStringLiteral(n.arguments[1])) exportName = n.arguments[1].text;
           ts.forEachChild(n, find);
         };
         find(node.initializer);
@@ -425,7 +429,7 @@ function analyseRoutes(root = process.cwd(), { start = ['RegisterScreen3', 'Banz
           const target = ts.resolveModuleName(imp[0], registry.fileName, parsed.options, ts.sys).resolvedModule;
           const sf = target && program.getSourceFile(target.resolvedFileName);
           const moduleSymbol = sf && checker.getSymbolAtLocation(sf);
-          const def = moduleSymbol && checker.getExportsOfModule(moduleSymbol).find((e) => e.escapedName === 'default');
+          const def = moduleSymbol && checker.getExportsOfModule(moduleSymbol).find((e) => e.escapedName === exportName);
           screenOf.set(name, def);
         } else if (ts.isIdentifier(node.initializer)) {
           screenOf.set(name, checker.getSymbolAtLocation(node.initializer));

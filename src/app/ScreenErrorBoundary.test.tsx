@@ -98,7 +98,8 @@ describe('a screen that throws while drawing', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => navigationRef.navigate('NavigationDrawer' as never));
-    expect(screen.getByText('Impossible d’afficher cet écran.')).toBeTruthy();
+    // The menu is drawn once the screen beneath it has been painted.
+    expect(await screen.findByText('Impossible d’afficher cet écran.')).toBeTruthy();
     mockMenuBroken = false;
     await act(async () => fireEvent.press(screen.getByTestId('screen-failure-home')));
     expect(screen.queryByTestId('screen-failure')).toBeNull();

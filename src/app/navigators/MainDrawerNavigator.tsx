@@ -1,4 +1,5 @@
-import { createDrawerNavigator, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
 import { Colors, Metrics } from '../../theme';
 import { DrawerFocus } from './DrawerFocus';
 import { MainStackNavigator } from './MainStackNavigator';
@@ -19,9 +20,30 @@ export const drawerScreenOptions: DrawerNavigationOptions = {
   swipeEdgeWidth: 0,
 };
 
+/**
+ * The side menu is off the screen until it opens: it is drawn (and its module loaded) only after
+ * the first screen has been painted, or at once when the drawer opens before that.
+ */
+function DeferredContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted]);
+  return painted || open ? <DrawerContent {...props} /> : null;
+}
+
 const renderContent = (props: DrawerContentComponentProps) => (
   <DrawerFocus>
-    <DrawerContent {...props} />
+    <DeferredContent {...props} />
   </DrawerFocus>
 );
 

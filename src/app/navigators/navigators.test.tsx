@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { drawerScreenOptions } from './MainDrawerNavigator';
 import { MainStackNavigator } from './MainStackNavigator';
 import { Metrics } from '../../theme';
@@ -51,6 +51,25 @@ describe('outer stack and drawer', () => {
     expect(mainNames()).toEqual(['Banzu']);
     await step(() => (handle('Banzu') as unknown as { goBack(): void }).goBack());
     expect(outerNames()).toEqual(['RegisterScreen3']);
+  });
+
+  it('draws the side menu after the first frame of the screen beneath it, or at once when opened before then', async () => {
+    renderInContainer(<RootStackNavigator />);
+    await step(() => undefined);
+    act(() => goToRoute(navigationRef, 'NavigationDrawer'));
+    expect(mainNames()).toEqual(['Banzu']);
+    expect(screen.queryByTestId('menu-stand-in')).toBeNull();
+    await step(() => undefined);
+    expect(screen.getByTestId('menu-stand-in')).toBeTruthy();
+
+    screen.unmount();
+    renderInContainer(<RootStackNavigator />);
+    await step(() => undefined);
+    act(() => {
+      goToRoute(navigationRef, 'NavigationDrawer');
+    });
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId('menu-stand-in')).toBeTruthy();
   });
 
   it('opens and closes only when asked', async () => {
