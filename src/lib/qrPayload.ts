@@ -1,5 +1,4 @@
-import { encodeDataBase58 } from '../crypto/storageCipher';
-import { decodeDataBase58 } from '../crypto/transportCipher';
+import { storageCode } from '../services/lateCode';
 import { amountToNumber, isAmount, type AmountValue } from './formatters';
 import { isMSISDN } from './validators';
 import type { QrEntry } from '../store/ParametersReducer';
@@ -34,9 +33,16 @@ export function paymentRequestText({ msisdn, amount, description }: { msisdn: st
   return `P${msisdn}_${amountText(amount)}_${description}`;
 }
 
+// The screens that draw and read codes come after the ciphers' code (lazyScreen).
+function base58() {
+  const code = storageCode();
+  if (!code) throw new Error('the Base58 code has not arrived yet');
+  return code;
+}
+
 /** The content a code's text is drawn as: its UTF-8 bytes in Base58. */
 export function qrContentOf(text: string): string {
-  return encodeDataBase58(text);
+  return base58().encodeDataBase58(text);
 }
 
 /** The content of a payment-request QR code. */
@@ -51,8 +57,9 @@ export function ownNumberContent(msisdn: string): string {
 
 /** The text a code carries, or null when the content is not Base58 (a web address, plain text). */
 export function decodeQrContent(content: string): string | null {
+  const code = base58();
   try {
-    return decodeDataBase58(content);
+    return code.decodeDataBase58(content);
   } catch {
     return null;
   }

@@ -1,5 +1,5 @@
 // The service clients' factories: the HTTP client, the envelope and its ciphers come with them.
-// Only src/services/clients.ts loads this module, lazily, so that none of it is part of the start.
+// Only src/services/lateCode.ts (and its web twin) loads this module, lazily, so that none of it is part of the start.
 import { create as ksOFFServices } from './ksOFFServices';
 import { create as maBFVIntServices } from './maBFVIntServices';
 import { create as maBMIService } from './maBMIService';

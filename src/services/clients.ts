@@ -1,14 +1,15 @@
 import type { factories, preprodFactories } from './clientFactories';
+import { loadClientCode, type ClientCode } from './lateCode';
 import { generateOTP } from './otpPlaceholder';
 
 // The service clients the screens call, each made once on first use with its production
 // base URL. Tests hand in their own clients (`overrideClients`) instead of mocking modules.
 //
 // The clients' code (the HTTP client, the envelope and its ciphers) is not part of the start:
-// it loads right after the first screen is drawn (`loadServiceClientsAfterFirstPaint`), or on
-// the first call if that comes sooner. A client handed out before then forwards each call once
-// the code is there; every operation of every client returns a promise, so a caller sees no
-// difference.
+// it loads right after the first screen is drawn (`loadServiceClientsAfterFirstPaint`; on the
+// web with the storage cipher, lateCode.web.ts), or on the first call if that comes sooner. A
+// client handed out before then forwards each call once the code is there; every operation of
+// every client returns a promise, so a caller sees no difference.
 
 export type Clients = { [K in keyof typeof factories]: ReturnType<(typeof factories)[K]> };
 export type ClientName = keyof Clients;
@@ -25,7 +26,7 @@ type OnlyAsync<K extends ClientName> = { [M in Exclude<keyof Clients[K], AtOnce<
 const onlyAsync = <T extends { [K in ClientName]: OnlyAsync<K> }>(t: T) => t;
 onlyAsync({} as Clients);
 
-type Module = typeof import('./clientFactories');
+type Module = ClientCode;
 
 let loaded: Module | null = null;
 let pending: Promise<Module> | null = null;
@@ -33,7 +34,7 @@ let pending: Promise<Module> | null = null;
 /** Loads the clients' code (once; again after a failure, a chunk that did not arrive). */
 export function loadServiceClients(): Promise<Module> {
   if (loaded) return Promise.resolve(loaded);
-  pending ??= import('./clientFactories').then(
+  pending ??= loadClientCode().then(
     (module) => (loaded = module),
     (error: unknown) => {
       pending = null;

@@ -1,4 +1,4 @@
-import { encodeDataInt } from '../crypto/storageCipher';
+import { encryptForStore } from './secrets';
 import { createActions, createReducer, deepFreeze, setFields } from './createActions';
 
 /** The subscriber's identity and the remembered PIN. */
@@ -44,12 +44,12 @@ export const INITIAL_STATE: Readonly<MsisdnState> = deepFreeze({
 
 export const reducer = createReducer<MsisdnState>(INITIAL_STATE, {
   // The payload member is `msisdn`; the state keeps only its cipher text.
-  [Types.UPDATE_VALIDATED_MSISDN]: (state, action) => ({ ...state, validatedMsisdn: encodeDataInt(action.msisdn) }),
-  [Types.UPDATE_MSISDN_TOKEN]: (state, action) => ({ ...state, msisdnToken: encodeDataInt(action.msisdnToken) }),
+  [Types.UPDATE_VALIDATED_MSISDN]: (state, action) => ({ ...state, validatedMsisdn: encryptForStore(action.msisdn) }),
+  [Types.UPDATE_MSISDN_TOKEN]: (state, action) => ({ ...state, msisdnToken: encryptForStore(action.msisdnToken) }),
   [Types.UPDATE_MSISDN]: setFields('msisdn'),
   [Types.UPDATE_MSISDN_TOKEN_EXTENDED]: (state, action) => ({
     ...state,
-    msisdnTokenExtended: encodeDataInt(action.msisdnTokenExtended),
+    msisdnTokenExtended: encryptForStore(action.msisdnTokenExtended),
   }),
   [Types.UPDATE_MSISDN_TOKEN_EXTENDED_VALIDITY]: setFields('msisdnTokenExtendedValidity'),
   [Types.UPDATE_PIN_VALIDITY]: setFields('pinValidity'),

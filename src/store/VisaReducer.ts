@@ -1,4 +1,4 @@
-import { encodeDataInt } from '../crypto/storageCipher';
+import { encryptForStore } from './secrets';
 import { createActions, createReducer, deepFreeze, setFields } from './createActions';
 
 /** A value the card service gives and takes back as it is (text or number). */
@@ -100,7 +100,7 @@ export const reducer = createReducer<VisaState>(INITIAL_STATE, {
       ...state,
       visaPan: infos.visaPan,
       visaPanPrint: infos.visaPanPrint,
-      visaPanFullPrint: encodeDataInt(infos.visaPanFullPrint),
+      visaPanFullPrint: encryptForStore(infos.visaPanFullPrint),
       dateExpiration: infos.dateExpiration,
       hasVisa: infos.hasVisa,
       visaStatus: infos.visaStatus,

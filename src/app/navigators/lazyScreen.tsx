@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { errorMessage, logWarn } from '../../lib/log';
 import { homeReset } from '../../navigation/resets';
+import { loadStorageCipher } from '../../store/secrets';
 import type { NavigationHandle } from '../../navigation/types';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { ScreenFailure } from '../ScreenFailure';
@@ -45,8 +46,10 @@ export function lazyScreen<M extends Record<string, unknown>, E extends keyof M 
   const start = (): PromiseLike<AnyComponent> => {
     if (screen) return Promise.resolve(screen);
     if (!pending) {
-      pending = load().then(
-        (module) => {
+      // Screens read the store's encrypted fields while drawing: none is drawn before the storage
+      // cipher's code (on the web it comes after the first paint, with the clients' code).
+      pending = Promise.all([load(), loadStorageCipher()]).then(
+        ([module]) => {
           const found = module[exportName];
           if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
             throw new Error(`the module has no screen "${exportName}"`);

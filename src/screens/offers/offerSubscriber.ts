@@ -1,4 +1,4 @@
-import { decodeDataInt } from '../../crypto/storageCipher';
+import { readStoredSecret } from '../../store/secrets';
 
 // The subscriber values the offer purchases send, read at the time of the press.
 
@@ -12,12 +12,8 @@ type MsisdnState = { MsisdnReducer?: { msisdnToken?: unknown; msisdn?: unknown }
 export function offerToken(state: MsisdnState): string | null {
   const text = state.MsisdnReducer?.msisdnToken;
   if (typeof text !== 'string' || text === '') return null;
-  try {
-    const token = decodeDataInt(text).replace(/"/g, '');
-    return token === '' ? null : token;
-  } catch {
-    return null;
-  }
+  const token = readStoredSecret(text);
+  return token === '' ? null : token;
 }
 
 /** The wallet purchase's debtor: the token in production, the number in clear before it. */

@@ -25,7 +25,7 @@ import { Creators as AnnuaireCreators } from '../../store/AnnuaireQrMsisdnReduce
 import type { FlatAction } from '../../store/createActions';
 import { Creators as ParametersCreators, type LastTransInput } from '../../store/ParametersReducer';
 import type { RootState } from '../../store';
-import { readStoredSecret } from '../../store/secrets';
+import { readStoredSecret, storageCipherReady } from '../../store/secrets';
 import {
   balanceRefreshInput,
   closingListIntent,
@@ -269,8 +269,9 @@ class Banzu extends Component<BanzuProps, State> {
   }
 
   async actualiser(): Promise<void> {
+    const [connected] = await Promise.all([isConnectedNow(), storageCipherReady()]);
     const input = balanceRefreshInput({
-      connected: await isConnectedNow(),
+      connected,
       isPinOk: this.state.isPinOk,
       msisdnTokenExtended: this.props.msisdnTokenExtended,
       subscriber: () => this.subscriber(),
@@ -301,7 +302,9 @@ class Banzu extends Component<BanzuProps, State> {
   }
 
   async validatePin(): Promise<void> {
-    if (!(await isConnectedNow())) {
+    // The subscriber is read from the store when the check starts (its cipher comes after the first paint).
+    const [connected] = await Promise.all([isConnectedNow(), storageCipherReady()]);
+    if (!connected) {
       this.safeSetState({ showInternetError: true });
       return;
     }
@@ -325,6 +328,7 @@ class Banzu extends Component<BanzuProps, State> {
   }
 
   async getLoanDetails(): Promise<void> {
+    await storageCipherReady();
     const pin = this.state.isPinOk ? this.rememberedPin() : this.state.pin;
     const casAvance = await loanStatus(client('maBanzuLOANServices'), this.track(createRequestGate()), this.subscriber(), pin);
     if (casAvance !== null) this.safeSetState({ casAvance });
