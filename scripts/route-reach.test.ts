@@ -45,11 +45,20 @@ describe('what the analysis counts as reached', () => {
   // start
   'Home',
   // reached
-  'ByButton', 'ByTable', 'ByProp', 'ByGuard',
+  'ByButton', 'ByTable', 'ByProp', 'ByGuard', 'InArea', 'FromArea',
   // not reached
-  'Unbound', 'UnreadProp', 'ClosedBranch', 'ByGuardClosed',
+  'Unbound', 'UnreadProp', 'ClosedBranch', 'ByGuardClosed', 'AreaOther', 'FromAreaOther',
 ] as const;`,
-    'src/navigation/routeTitles.ts': `export const routeTitles = { Home: 'Accueil', ByButton: 'b', ByTable: 't', ByProp: 'p', ByGuard: 'g', Unbound: 'u', UnreadProp: 'r', ClosedBranch: 'c', ByGuardClosed: 'gc' };`,
+    'src/navigation/routeTitles.ts': `export const routeTitles = { Home: 'Accueil', ByButton: 'b', ByTable: 't', ByProp: 'p', ByGuard: 'g', Unbound: 'u', UnreadProp: 'r', ClosedBranch: 'c', ByGuardClosed: 'gc', InArea: 'a', FromArea: 'fa', AreaOther: 'ao', FromAreaOther: 'fao' };`,
+    // An area's module passing two screens on: each route follows the screen it names.
+    'src/area/First.tsx': `import { Pressable } from 'react-native';
+import { go } from '../go';
+export default function First() { return <Pressable onPress={() => go('FromArea')} />; }`,
+    'src/area/Second.tsx': `import { Pressable } from 'react-native';
+import { go } from '../go';
+export default function Second() { return <Pressable onPress={() => go('FromAreaOther')} />; }`,
+    'src/area/screens.ts': `export { default as First } from './First';
+export { default as Second } from './Second';`,
     'src/go.ts': `export function go(route: string): void { void route; }`,
     'src/Child.tsx': `import { Pressable } from 'react-native';
 export type ChildProps = { onOpen: () => void; onNever?: () => void; mode: string };
@@ -75,6 +84,7 @@ const hiddenOperation = { kind: 'hidden' };
 void hiddenOperation;
 export default class Home extends Component {
   openButton(): void { go('ByButton'); }
+  openArea(): void { go('InArea'); }
   openUnbound(): void { go('Unbound'); }
   openByProp(): void { go('ByProp'); }
   openUnread(): void { go('UnreadProp'); }
@@ -82,6 +92,7 @@ export default class Home extends Component {
     return (
       <View>
         <Pressable onPress={() => this.openButton()} />
+        <Pressable onPress={() => this.openArea()} />
         {table.map((e) => <Pressable key={e.route} onPress={() => go(e.route)} />)}
         <Child onOpen={() => this.openByProp()} onNever={() => this.openUnread()} mode="open" />
         <Sheet operation="lists" />
@@ -90,12 +101,14 @@ export default class Home extends Component {
   }
 }`,
     'src/app/navigators/screens.ts': `import Home from '../../Home';
-const lazy = (f: () => Promise<unknown>) => f;
+const lazy = (f: () => Promise<unknown>, name?: string) => (void name, f);
 export const mainStackScreens = {
   Home: Home,
   ByButton: lazy(() => import('../../Home')), ByTable: lazy(() => import('../../Home')), ByProp: lazy(() => import('../../Home')),
   ByGuard: lazy(() => import('../../Home')), Unbound: lazy(() => import('../../Home')), UnreadProp: lazy(() => import('../../Home')),
   ClosedBranch: lazy(() => import('../../Home')), ByGuardClosed: lazy(() => import('../../Home')),
+  InArea: lazy(() => import('../../area/screens'), 'First'), AreaOther: lazy(() => import('../../area/screens'), 'Second'),
+  FromArea: lazy(() => import('../../Home')), FromAreaOther: lazy(() => import('../../Home')),
 };
 export const drawerContent = lazy(() => import('../../Home'));`,
   };
@@ -110,9 +123,9 @@ export const drawerContent = lazy(() => import('../../Home'));`,
   });
   afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-  it('follows bound controls, tables, read props and open branches, and nothing else', () => {
+  it('follows bound controls, tables, read props, open branches and the screen an area module passes on, and nothing else', () => {
     const { reached, unreached } = analyseRoutes(root, { start: ['Home'] });
-    expect(reached.map((r) => r.name).sort()).toEqual(['ByButton', 'ByGuard', 'ByProp', 'ByTable', 'Home']);
-    expect(unreached.map((r) => r.name).sort()).toEqual(['ByGuardClosed', 'ClosedBranch', 'Unbound', 'UnreadProp']);
+    expect(reached.map((r) => r.name).sort()).toEqual(['ByButton', 'ByGuard', 'ByProp', 'ByTable', 'FromArea', 'Home', 'InArea']);
+    expect(unreached.map((r) => r.name).sort()).toEqual(['AreaOther', 'ByGuardClosed', 'ClosedBranch', 'FromAreaOther', 'Unbound', 'UnreadProp']);
   }, 120_000);
 });
