@@ -25,6 +25,9 @@ async function closeAlerts(page: Page) {
   while ((await dialog.count()) > 0) await dialog.getByRole('button').first().click();
 }
 
+// The slices run side by side, each worker on its own sandbox.
+test.describe.configure({ mode: 'parallel' });
+
 test('the index lists every route by title and name, and opens one with its sample parameters', async ({ page }) => {
   await openIndex(page);
   await expect(page.getByRole('link')).toHaveCount(routes.length);

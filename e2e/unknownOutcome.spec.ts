@@ -141,6 +141,8 @@ const ROWS: Row[] = [
   },
 ];
 
+// Each screen waits out a held reply: they run side by side, each worker on its own sandbox.
+test.describe.configure({ mode: 'parallel' });
 
 for (const row of ROWS) {
   test(`${row.route}: a reply after the time-out is an unknown outcome, and a second press sends nothing`, async ({ page, context }) => {
