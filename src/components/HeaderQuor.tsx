@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { images, type ImageName } from '../assets/images';
+import { CachedImage } from './CachedImage';
 import { headerBarStyles } from './headerBar.styles';
 
 /** Title key → title image. Keys match exactly, case included. */
@@ -167,12 +167,12 @@ export function HeaderQuor({ hasLeftButton, onPressLeftButton, titre }: HeaderQu
             hitSlop={BACK_HIT}
             onPress={() => onPressLeftButton?.()}
           >
-            <Image source={images.inf} style={styles.back} contentFit="contain" accessibilityLabel="" accessible={false} />
+            <CachedImage source={images.inf} style={styles.back} contentFit="contain" accessibilityLabel="" accessible={false} />
           </Pressable>
         )}
       </View>
       <View style={styles.middle} accessible accessibilityRole="header" accessibilityLabel={titleImageLabel(title)} testID="header-heading">
-        <Image
+        <CachedImage
           source={images[title]}
           style={styles.titleImage}
           contentFit="contain"

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle, type ImageStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { isAllowedAddress } from '../config/settings';
+import { CachedImage } from './CachedImage';
 
 // A picture named by an address that came from outside (an offer record, a promotion): loaded
 // through the caching image view only when the address is one the app may load, so a record
@@ -26,7 +26,7 @@ export function RemoteImage({ uri, style, testID }: RemoteImageProps) {
   const address = remoteImageUri(uri);
   if (address === null) return <View style={style as StyleProp<ViewStyle>} />;
   return (
-    <Image
+    <CachedImage
       source={{ uri: address }}
       style={style}
       contentFit="contain"
