@@ -15,9 +15,9 @@ let pending: Promise<void> | null = null;
 /** Resolves once `CachedImage` draws its picture. */
 export function loadCachedImage(): Promise<void> {
   if (view) return Promise.resolve();
-  pending ??= import('expo-image').then(
+  pending ??= import('./cachedImageView').then(
     (module) => {
-      view = module.Image;
+      view = module.ImageView;
     },
     (error: unknown) => {
       // Not kept: the next picture drawn tries again (a chunk can fail to arrive).
