@@ -1,3 +1,7 @@
+// Expo's runtime set-up: on the web it installs the loader of the lazily loaded chunks (every
+// screen beyond the first two, the side menu, the late code), which no other module of the
+// start brings in.
+import 'expo';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';

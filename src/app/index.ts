@@ -1,7 +1,3 @@
-// Expo's runtime set-up, first: on the web it installs the loader of the lazily loaded chunks
-// (every screen beyond the first two, the side menu, the late code), and no module of the start
-// brings it in otherwise.
-import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { StartupError } from './StartupError';
