@@ -8,15 +8,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme';
 import { useSheetStack } from './sheetStack';
 import {
   CLOSE_OPERATION,
-  HANDLE_ACTIONS,
-  SHEET_HANDLE_HINT,
-  SHEET_HANDLE_LABEL,
-  SHEET_HEIGHT_TEXT,
+  handleAccessibility,
   SHEET_HEIGHTS,
   type BottomSheetFrameHandle,
   type BottomSheetFrameProps,
@@ -165,19 +162,7 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
     const renderHandle = useCallback(
       (props: BottomSheetHandleProps) => (
         <View
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={SHEET_HANDLE_LABEL}
-          accessibilityHint={SHEET_HANDLE_HINT}
-          aria-valuemin={1}
-          aria-valuemax={2}
-          aria-valuenow={openIndex}
-          aria-valuetext={SHEET_HEIGHT_TEXT[openIndex]}
-          accessibilityActions={HANDLE_ACTIONS}
-          onAccessibilityAction={(e: AccessibilityActionEvent) => {
-            if (e.nativeEvent.actionName === 'increment') snapToIndex(2);
-            else if (e.nativeEvent.actionName === 'decrement') snapToIndex(1);
-          }}
+          {...handleAccessibility(openIndex, snapToIndex)}
           testID={`${testID}-handle`}
         >
           {Handle ? <Handle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} /> : null}

@@ -8,16 +8,12 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type AccessibilityActionEvent,
 } from 'react-native';
 import { Colors } from '../theme';
 import { SheetFocus } from './SheetFocus';
 import {
   CLOSE_OPERATION,
-  HANDLE_ACTIONS,
-  SHEET_HANDLE_HINT,
-  SHEET_HANDLE_LABEL,
-  SHEET_HEIGHT_TEXT,
+  handleAccessibility,
   SHEET_HEIGHTS,
   type BottomSheetFrameHandle,
   type BottomSheetFrameProps,
@@ -196,19 +192,7 @@ export const BottomSheetFrame = forwardRef<BottomSheetFrameHandle, BottomSheetFr
         <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}>
           <View
             {...drag.panHandlers}
-            accessible
-            accessibilityRole="adjustable"
-            accessibilityLabel={SHEET_HANDLE_LABEL}
-            accessibilityHint={SHEET_HANDLE_HINT}
-            aria-valuemin={1}
-            aria-valuemax={2}
-            aria-valuenow={openIndex}
-            aria-valuetext={SHEET_HEIGHT_TEXT[openIndex]}
-            accessibilityActions={HANDLE_ACTIONS}
-            onAccessibilityAction={(e: AccessibilityActionEvent) => {
-              if (e.nativeEvent.actionName === 'increment') snapToIndex(2);
-              else if (e.nativeEvent.actionName === 'decrement') snapToIndex(1);
-            }}
+            {...handleAccessibility(openIndex, snapToIndex)}
             style={styles.handle}
             testID={`${testID}-handle`}
           >
