@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { images, type ImageName } from '../assets/images';
-import { debounceLeading, type LeadingDebounced } from '../lib/debounce';
+import { CONFIRM_DEBOUNCE_MS, debounceLeading, type LeadingDebounced } from '../lib/debounce';
 import { Colors, Fonts, Metrics } from '../theme';
 import { AppText } from './AppText';
 import { stateProps } from './a11y';
 
-/** Quiet period of the money-moving buttons: a press acts, later ones wait 2000 ms of calm. */
-export const CONFIRM_DEBOUNCE_MS = 2000;
+export { CONFIRM_DEBOUNCE_MS };
 
 export type ConfirmButtonProps = {
   /** The caption as the screen gives it (in capitals). */

@@ -1,3 +1,6 @@
+/** Quiet period of the money-moving buttons: a press acts, later ones wait 2000 ms of calm. */
+export const CONFIRM_DEBOUNCE_MS = 2000;
+
 export type LeadingDebounced<A extends unknown[]> = ((...args: A) => void) & {
   /** Forgets the quiet period, so the next call acts at once, and drops the pending timer. */
   cancel: () => void;

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { focusElement, inertAround, rememberFocus, trapTab } from './focus.web';
 import { AppText } from '../components/AppText';
 import { Colors } from '../theme';
+import { CONFIRM_DEBOUNCE_MS } from '../lib/debounce';
 import type { AlertButton } from './alert.types';
 
 export type { AlertButton } from './alert.types';
@@ -28,9 +29,8 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 
 // A press on a button closes the dialog at once; the rest of a double tap would land on the
 // screen beneath (a tile under "OK" opened from an alert nobody meant to leave that way). As the
-// money-moving buttons do, the presses that follow are dropped until this long has passed
-// without one: a clear layer catches them.
-const AFTER_PRESS_QUIET_MS = 2000;
+// money-moving buttons do, the presses that follow are dropped until their quiet period has
+// passed without one: a clear layer catches them.
 let catching = false;
 let quietTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -40,7 +40,7 @@ function catchFollowingPresses() {
     quietTimer = undefined;
     catching = false;
     emit();
-  }, AFTER_PRESS_QUIET_MS);
+  }, CONFIRM_DEBOUNCE_MS);
   if (!catching) {
     catching = true;
     emit();
