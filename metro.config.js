@@ -1,4 +1,4 @@
-// Expo's Metro settings, with three changes for the web build.
+// Expo's Metro settings, with four changes for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,7 +16,17 @@ const interactionManager = path.join(__dirname, 'src', 'platform', 'interactionM
 // web its packages are read through their ESM builds (the `module` entry) instead.
 const reduxSaga = /^(redux-saga|@redux-saga\/[^/]+)(\/|$)/;
 
+// On the web the registry's area modules (`import('../../screens/<area>/screens')`) all lead to
+// one module of every area's screens, so that the export makes one chunk of them
+// (src/screens/screens.web.ts says why).
+const registry = path.join(__dirname, 'src', 'app', 'navigators', 'screens.ts');
+const areaScreens = /^\.\.\/\.\.\/screens\/[a-z]+\/screens$/;
+const allScreens = path.join(__dirname, 'src', 'screens', 'screens.web.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && context.originModulePath === registry && areaScreens.test(moduleName)) {
+    return { type: 'sourceFile', filePath: allScreens };
+  }
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
     return { type: 'sourceFile', filePath: interactionManager };
   }

@@ -12,7 +12,8 @@ const tmp = path.resolve(import.meta.dirname, '..', '.expo', 'tmp');
 /**
  * The environment of every web export (the app's, and the bare app's of the
  * start-up bench): offline, no telemetry, and Expo's tree shaking, which drops the unused
- * exports of the modules in the bundle.
+ * exports of the modules in the bundle. Exports are plain assignments rather than live
+ * getters (about a tenth of the bundle): no module reassigns an export after it has run.
  */
 export function exportFlags() {
   return {
@@ -21,6 +22,7 @@ export function exportFlags() {
     CI: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
   };
 }
 

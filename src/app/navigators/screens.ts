@@ -16,10 +16,11 @@ import type { MainStackRouteName, RootStackRouteName } from '../../navigation/ro
 //   CashOutScreen2: lazyScreen(() => import('../../screens/cash/screens'), 'CashOutScreen2'),
 //
 // (and a line `export { default as CashOutScreen2 } from './CashOutScreen2';`
-// in the area's `screens.ts`). Only the first screen of each start stays in
-// the main chunk, imported at the top: RegisterScreen3 and the wallet home
-// Banzu. The side menu and the scanner (whose QR decoder is large) keep
-// chunks of their own.
+// in the area's `screens.ts`). On the web every area's module leads to one
+// module of them all (src/screens/screens.web.ts), one chunk. Only the first
+// screen of each start stays in the main chunk, imported at the top:
+// RegisterScreen3 and the wallet home Banzu. The scanner (whose QR decoder
+// is large) keeps a chunk of its own.
 
 export type ScreenComponent = ComponentType<any>;
 
@@ -34,7 +35,7 @@ type ScreenFor<K extends MainStackRouteName | RootStackRouteName> =
   | (new (props: ScreenProps<K>) => Component<any>);
 
 /** Side menu drawn as the drawer's content. */
-export const drawerContent: ScreenComponent = lazyScreen(() => import('../../screens/account/Menu'));
+export const drawerContent: ScreenComponent = lazyScreen(() => import('../../screens/account/screens'), 'Menu');
 
 /** Outer stack, except `NavigationDrawer` (the drawer itself). */
 export const rootStackScreens: { [K in Exclude<RootStackRouteName, 'NavigationDrawer'>]: ScreenFor<K> } = {
@@ -49,7 +50,7 @@ export const rootStackScreens: { [K in Exclude<RootStackRouteName, 'NavigationDr
 
 /** Main stack, in table order. */
 export const mainStackScreens: { [K in MainStackRouteName]: ScreenFor<K> } = {
-  AnnuaireScreen: lazyScreen(() => import('../../screens/common/AnnuaireScreen')),
+  AnnuaireScreen: lazyScreen(() => import('../../screens/common/screens'), 'AnnuaireScreen'),
   CB2Browser: lazyScreen(() => import('../../screens/account/screens'), 'CB2Browser'),
   KavroBrowser: lazyScreen(() => import('../../screens/account/screens'), 'KavroBrowser'),
   ParameterNumScreen2: lazyScreen(() => import('../../screens/onboarding/screens'), 'ParameterNumScreen2'),

@@ -3,5 +3,6 @@
 export { default as CB2Browser } from './CB2Browser';
 export { default as ContacterKavro } from './ContacterKavro';
 export { default as KavroBrowser } from './KavroBrowser';
+export { default as Menu } from './Menu';
 export { default as MonCompte } from './MonCompte';
 export { default as Parameter } from './Parameter';
