@@ -1,5 +1,6 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { codeArrived, collectErrors, onRoute, openRoute, seed, storedSubscriber } from './storedState';
+import { codeArrived, collectErrors, onRoute, openRoute, resetHome, seed, storedSubscriber } from './storedState';
 
 // The web export drops code that nothing uses. Two things the start needs were lost that way once:
 // the notice pictures' preload (it ran as a bare import) and redux-saga's channel buffers (read
@@ -46,4 +47,70 @@ test('a screen loaded after the start is drawn, with the pictures of its header'
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   }
   expect(errors).toEqual([]);
+});
+
+// The web start carries only the pictures its modules name (scripts/startPictures.mjs); the rest
+// come later in a chunk of their own. With that chunk held back, the wallet home and its partner
+// sheet must still draw every picture they draw when it has arrived.
+const drawnPictures = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLImageElement>('#root img')]
+      .filter((img) => {
+        // On the screen: the closed side menu is drawn beside it, and waits for the later pictures.
+        const box = (img.parentElement ?? img).getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < window.innerWidth;
+      })
+      .map((img) => decodeURIComponent(new URL(img.src).pathname).replace(/\.[0-9a-f]{32}(@\dx)?\.png$/, ''))
+      .sort(),
+  );
+
+/** What the start draws with the later pictures held back: the home and its partner sheet. */
+async function heldBack(page: Page, context: BrowserContext) {
+  await context.route(/\/lateImages-[0-9a-f]+\.js$/, (r) => r.abort());
+  const seen: Record<string, string[]> = {};
+  await seed(context, await storedSubscriber());
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+  seen.home = await settled(page);
+  await page.getByTestId('autresPartenaires1').click();
+  await expect(page.getByTestId('home-sheet-categories')).toBeVisible();
+  seen['partner sheet'] = await settled(page);
+  return seen;
+}
+
+/** The same screens drawn anew once every picture is there (a screen past the start waits for them). */
+async function withEveryPicture(page: Page, context: BrowserContext) {
+  const seen: Record<string, string[]> = {};
+  await seed(context, await storedSubscriber());
+  await page.goto('/');
+  await onRoute(page, 'Banzu');
+  await openRoute(page, 'MonCompte');
+  await onRoute(page, 'MonCompte');
+  await resetHome(page);
+  await onRoute(page, 'Banzu');
+  seen.home = await settled(page);
+  await page.getByTestId('autresPartenaires1').click();
+  await expect(page.getByTestId('home-sheet-categories')).toBeVisible();
+  seen['partner sheet'] = await settled(page);
+  return seen;
+}
+
+async function settled(page: Page) {
+  await expect.poll(async () => (await drawnPictures(page)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.waitForLoadState('networkidle');
+  return drawnPictures(page);
+}
+
+test('the first screens draw their pictures before the other pictures arrive', async ({ browser, baseURL }) => {
+  const run = async (steps: typeof heldBack) => {
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    try {
+      return await steps(await context.newPage(), context);
+    } finally {
+      await context.close();
+    }
+  };
+  const every = await run(withEveryPicture);
+  expect(every.home.length).toBeGreaterThan(5);
+  expect(await run(heldBack)).toEqual(every);
 });

@@ -1,6 +1,10 @@
 // Draws the app's images from small SVG sources and writes them into src/assets/ as
 // name.png, name@2x.png and name@3x.png, plus src/assets/images.ts, the table the screens
 // import (`images.redExclam`). Adding an image is one line in IMAGES below, then `npm run assets`.
+// The web's table is in two: images.web.ts holds the pictures the start can draw (the names the
+// modules of the web start write, startPictures.mjs), lateImages.web.ts the others, which join
+// it when the first screen past the start is loaded. Changing which pictures a first screen
+// names therefore needs `npm run assets` too (the check below says so).
 //
 //   node scripts/make-assets.mjs           write every image and the table
 //   node scripts/make-assets.mjs --check   write nothing; fail when a committed file is missing or stale
@@ -9,6 +13,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startPictureNames } from './startPictures.mjs';
 
 const require = createRequire(import.meta.url);
 const { Resvg } = require('@resvg/resvg-js');
@@ -725,21 +730,73 @@ function render(source, scale) {
   return new Resvg(source, { font: FONT, fitTo: { mode: 'width', value: Math.round(width * scale) } }).render().asPng();
 }
 
+const HEADER = '// Written by scripts/make-assets.mjs: add an image to its table there and run `npm run assets`.';
+const key = (name) => (/^[A-Za-z_][A-Za-z0-9_]*$/.test(name) ? name : `'${name}'`);
+const rows = (images) => images.map(([name]) => `  ${key(name)}: require('./${name}.png'),`);
+
 function indexModule(images) {
-  const key = (name) => (/^[A-Za-z_][A-Za-z0-9_]*$/.test(name) ? name : `'${name}'`);
-  const rows = images.map(([name]) => `  ${key(name)}: require('./${name}.png'),`);
   return [
-    '// Written by scripts/make-assets.mjs: add an image to its table there and run `npm run assets`.',
+    HEADER,
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     'export const images = {',
-    ...rows,
+    ...rows(images),
     '} satisfies Record<string, ImageSourcePropType>;',
     '',
     'export type ImageName = keyof typeof images;',
     '',
+    '/** Every picture is in the table from the start here (the web loads part of it later). */',
+    'export function loadLatePictures(): Promise<void> {',
+    '  return Promise.resolve();',
+    '}',
+    '',
   ].join('\n');
 }
+
+function webStartModule(start) {
+  return [
+    HEADER,
+    '// The web: the pictures the start can draw. The others come in a chunk of their own',
+    '// (lateImages.web.ts) and join this same table; every screen past the first two waits for',
+    '// them (lazyScreen).',
+    "import type { ImageSourcePropType } from 'react-native';",
+    "import type { images as allImages } from './images';",
+    '',
+    'const table: Record<string, ImageSourcePropType> = {',
+    ...rows(start),
+    '};',
+    '',
+    'export const images = table as typeof allImages;',
+    '',
+    'export type ImageName = keyof typeof allImages;',
+    '',
+    'let late: Promise<void> | null = null;',
+    '',
+    '/** Adds the other pictures to the table (once); a failed load is tried again on the next call. */',
+    'export function loadLatePictures(): Promise<void> {',
+    "  late ??= import('./lateImages.web').then(",
+    '    (chunk) => {',
+    '      Object.assign(table, chunk.lateImages);',
+    '    },',
+    '    (error: unknown) => {',
+    '      late = null;',
+    '      throw error;',
+    '    },',
+    '  );',
+    '  return late;',
+    '}',
+    '',
+  ].join('\n');
+}
+
+function webLateModule(late) {
+  return [HEADER, '// The web: the pictures the start does not draw (images.web.ts adds them to its table).', '', 'export const lateImages = {', ...rows(late), '};', ''].join('\n');
+}
+
+// The generated tables: not read for the names the start writes. The header's title table names a
+// picture for each title key: one counts when the start writes its key.
+const TABLES = ['src/assets/images.ts', 'src/assets/images.web.ts', 'src/assets/lateImages.web.ts'];
+const KEYED = [{ file: 'src/components/HeaderQuor.tsx', table: 'headerTitleImages' }];
 
 function main() {
   const checkOnly = process.argv.includes('--check');
@@ -752,17 +809,20 @@ function main() {
     }
   }
   outputs.push([join(OUT, 'images.ts'), Buffer.from(indexModule(IMAGES))]);
+  const start = new Set(startPictureNames(ROOT, 'src/app/index.ts', IMAGES.map(([name]) => name), TABLES, KEYED));
+  outputs.push([join(OUT, 'images.web.ts'), Buffer.from(webStartModule(IMAGES.filter(([name]) => start.has(name))))]);
+  outputs.push([join(OUT, 'lateImages.web.ts'), Buffer.from(webLateModule(IMAGES.filter(([name]) => !start.has(name))))]);
 
   if (checkOnly) {
     const stale = outputs.filter(([file, data]) => !existsSync(file) || !readFileSync(file).equals(data));
-    for (const [file] of stale) console.error(`stale or missing: ${file.slice(ROOT.length + 1)}`);
+    for (const [file] of stale) console.error(`stale or missing: ${file.slice(ROOT.length + 1)} (npm run assets)`);
     process.exit(stale.length ? 1 : 0);
   }
   for (const [file, data] of outputs) {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, data);
   }
-  console.log(`${IMAGES.length} images, ${outputs.length - 1} PNG files written to src/assets/`);
+  console.log(`${IMAGES.length} images, ${IMAGES.length * SCALES.length} PNG files and the tables written to src/assets/`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main();

@@ -283,3 +283,8 @@ export const images = {
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof images;
+
+/** Every picture is in the table from the start here (the web loads part of it later). */
+export function loadLatePictures(): Promise<void> {
+  return Promise.resolve();
+}

@@ -4,6 +4,7 @@ import { errorMessage, logWarn } from '../../lib/log';
 import { homeReset } from '../../navigation/resets';
 import { loadStorageCipher } from '../../store/secrets';
 import { loadCachedImage } from '../../components/CachedImage';
+import { loadLatePictures } from '../../assets/images';
 import type { NavigationHandle } from '../../navigation/types';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { ScreenFailure } from '../ScreenFailure';
@@ -49,8 +50,9 @@ export function lazyScreen<M extends Record<string, unknown>, E extends keyof M 
     if (!pending) {
       // Screens read the store's encrypted fields while drawing: none is drawn before the storage
       // cipher's code (on the web it comes after the first paint, with the clients' code). Nor
-      // before the caching image view, which the web start does not carry either.
-      pending = Promise.all([load(), loadStorageCipher(), loadCachedImage()]).then(
+      // before the caching image view and the pictures past the first screens', which the web
+      // start does not carry either.
+      pending = Promise.all([load(), loadStorageCipher(), loadCachedImage(), loadLatePictures()]).then(
         ([module]) => {
           const found = module[exportName];
           if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
