@@ -64,35 +64,25 @@ const drawnPictures = (page: Page) =>
       .sort(),
   );
 
-/** What the start draws with the later pictures held back: the home and its partner sheet. */
-async function heldBack(page: Page, context: BrowserContext) {
-  await context.route(/\/lateImages-[0-9a-f]+\.js$/, (r) => r.abort());
-  const seen: Record<string, string[]> = {};
+/**
+ * The pictures the wallet home and its partner sheet draw: with the later pictures held back
+ * (`holdLate`), or drawn anew once every picture is there (a screen past the start waits for them).
+ */
+async function homePictures(page: Page, context: BrowserContext, holdLate: boolean) {
+  if (holdLate) await context.route(/\/lateImages-[0-9a-f]+\.js$/, (r) => r.abort());
   await seed(context, await storedSubscriber());
   await page.goto('/');
   await onRoute(page, 'Banzu');
-  seen.home = await settled(page);
+  if (!holdLate) {
+    await openRoute(page, 'MonCompte');
+    await onRoute(page, 'MonCompte');
+    await resetHome(page);
+    await onRoute(page, 'Banzu');
+  }
+  const home = await settled(page);
   await page.getByTestId('autresPartenaires1').click();
   await expect(page.getByTestId('home-sheet-categories')).toBeVisible();
-  seen['partner sheet'] = await settled(page);
-  return seen;
-}
-
-/** The same screens drawn anew once every picture is there (a screen past the start waits for them). */
-async function withEveryPicture(page: Page, context: BrowserContext) {
-  const seen: Record<string, string[]> = {};
-  await seed(context, await storedSubscriber());
-  await page.goto('/');
-  await onRoute(page, 'Banzu');
-  await openRoute(page, 'MonCompte');
-  await onRoute(page, 'MonCompte');
-  await resetHome(page);
-  await onRoute(page, 'Banzu');
-  seen.home = await settled(page);
-  await page.getByTestId('autresPartenaires1').click();
-  await expect(page.getByTestId('home-sheet-categories')).toBeVisible();
-  seen['partner sheet'] = await settled(page);
-  return seen;
+  return { home, 'partner sheet': await settled(page) };
 }
 
 async function settled(page: Page) {
@@ -102,15 +92,15 @@ async function settled(page: Page) {
 }
 
 test('the first screens draw their pictures before the other pictures arrive', async ({ browser, baseURL }) => {
-  const run = async (steps: typeof heldBack) => {
+  const run = async (holdLate: boolean) => {
     const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
     try {
-      return await steps(await context.newPage(), context);
+      return await homePictures(await context.newPage(), context, holdLate);
     } finally {
       await context.close();
     }
   };
-  const every = await run(withEveryPicture);
+  const every = await run(false);
   expect(every.home.length).toBeGreaterThan(5);
-  expect(await run(heldBack)).toEqual(every);
+  expect(await run(true)).toEqual(every);
 });

@@ -1,7 +1,7 @@
-import { createCipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { base58 } from '@scure/base';
-import { assert, property, string } from 'fast-check';
-import { CipherError, createCipher, decodeDataBase58, encodeDataBase58 } from './cipher';
+import { assert, property, string, uint8Array } from 'fast-check';
+import { CipherError, aesCbc, createCipher, decodeDataBase58, encodeDataBase58 } from './cipher';
 import { G, aesPeer, curveA, curveB, keyFromSharedHex, mul, order, pointHex, sharedX } from './peer.testutil';
 import keys from '../../e2e/operator-sim/sandbox-keys.json';
 
@@ -19,6 +19,35 @@ const powp = (b: bigint, e: bigint) => {
 const rhs = (x: bigint) => modp(x ** 3n + curveA * x + curveB);
 const isResidue = (v: bigint) => powp(v, (p - 1n) / 2n) === 1n;
 const hex64 = (v: bigint) => v.toString(16).padStart(64, '0');
+
+describe('AES-256-CBC over the block functions', () => {
+  const nodeAes = (key: Uint8Array, ivBytes: Uint8Array) => ({
+    encrypt: (plain: Uint8Array) => {
+      const c = createCipheriv('aes-256-cbc', key, ivBytes);
+      return Buffer.concat([c.update(plain), c.final()]);
+    },
+    decrypt: (sealed: Uint8Array) => {
+      const d = createDecipheriv('aes-256-cbc', key, ivBytes);
+      return Buffer.concat([d.update(sealed), d.final()]);
+    },
+  });
+
+  it('writes and reads what node writes and reads, for any key, IV and length (whole blocks and not)', () => {
+    assert(
+      property(uint8Array({ minLength: 32, maxLength: 32 }), uint8Array({ minLength: 16, maxLength: 16 }), uint8Array({ maxLength: 80 }), (key, ivBytes, plain) => {
+        const ours = aesCbc(key, ivBytes);
+        const theirs = nodeAes(key, ivBytes);
+        const sealed = ours.encrypt(plain);
+        expect(Buffer.from(sealed)).toEqual(theirs.encrypt(plain));
+        expect(Buffer.from(ours.decrypt(theirs.encrypt(plain)))).toEqual(Buffer.from(plain));
+        expect(Buffer.from(theirs.decrypt(sealed))).toEqual(Buffer.from(plain));
+        // Each call starts its chain from the IV again.
+        expect(Buffer.from(ours.encrypt(plain))).toEqual(Buffer.from(sealed));
+      }),
+      { numRuns: 200 },
+    );
+  });
+});
 
 describe('envelope cipher', () => {
   it.each([
