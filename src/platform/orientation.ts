@@ -1,12 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockPortraitWith, relockOnLandscapeLeftWith } from './orientationCalls';
+
+// Phones: the library is in the app from the start. The web twin (orientation.web.ts) loads it
+// after the first screen.
 
 /** Locks the screen to portrait. A refused lock (browsers outside full screen) is ignored. */
 export function lockPortrait(): void {
-  try {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-  } catch {
-    // No orientation facility on this platform: nothing to lock.
-  }
+  lockPortraitWith(ScreenOrientation);
 }
 
 /**
@@ -14,12 +14,10 @@ export function lockPortrait(): void {
  * reports change nothing. Registered once for the life of the app.
  */
 export function relockOnLandscapeLeft(): () => void {
-  try {
-    const subscription = ScreenOrientation.addOrientationChangeListener((event) => {
-      if (event.orientationInfo.orientation === ScreenOrientation.Orientation.LANDSCAPE_LEFT) lockPortrait();
-    });
-    return () => subscription.remove();
-  } catch {
-    return () => undefined;
-  }
+  return relockOnLandscapeLeftWith(ScreenOrientation);
+}
+
+/** Nothing to load on phones; returns the (empty) cancel. */
+export function loadOrientationAfterFirstPaint(): () => void {
+  return () => undefined;
 }
