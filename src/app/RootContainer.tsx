@@ -12,6 +12,7 @@ import { routeTitle } from '../navigation/routeTitles';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { RootStackNavigator } from './navigators/RootStackNavigator';
 import { AlertHost } from '../platform/alert';
+import { loadConnectivityAfterFirstPaint } from '../platform/netinfo';
 import { loadOrientationAfterFirstPaint } from '../platform/orientation';
 import { installSpaceActivation } from '../platform/spaceKey';
 import { useRootNotices, type RootNotice } from './notices';
@@ -49,8 +50,10 @@ export function RootContainer() {
   useEffect(loadSheetStackAfterFirstPaint, []);
   // So do the service clients' code (the HTTP client, the envelope, its ciphers).
   useEffect(loadServiceClientsAfterFirstPaint, []);
-  // And, on the web, the orientation library (the portrait lock asked for at start waits for it).
+  // And, on the web, the orientation library (the portrait lock asked for at start waits for it)
+  // and the network library (the connectivity worker's listener waits for it).
   useEffect(loadOrientationAfterFirstPaint, []);
+  useEffect(loadConnectivityAfterFirstPaint, []);
   // The last state the navigators were drawn in: after a failure outside any route (the drawer's menu),
   // they are drawn again from it, or from the wallet home.
   const shown = useRef<InitialState | undefined>(undefined);

@@ -1,22 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
+import { netInfoSource as sourceOf, readConnected, type ConnectivityListener, type NetInfoLike } from './netinfoCalls';
 
-export type ConnectivityListener = (isConnected: boolean | null | undefined) => void;
-type NetInfoLike = Pick<typeof NetInfo, 'configure' | 'addEventListener'>;
+export type { ConnectivityListener } from './netinfoCalls';
 
-/**
- * Reachability reports from the network library, with its own internet check
- * (a request to a public host) switched off: `isConnected` then comes from the
- * platform alone (the phone's network state; navigator.onLine events on web).
- */
+// Phones: the library is in the app from the start. The web twin (netinfo.web.ts) loads it
+// after the first screen.
+
+/** Reachability reports from the network library (see netinfoCalls.ts). */
 export function netInfoSource(lib: NetInfoLike = NetInfo) {
-  let configured = false;
-  return (listener: ConnectivityListener): (() => void) => {
-    if (!configured) {
-      configured = true;
-      lib.configure({ reachabilityShouldRun: () => false, shouldFetchWiFiSSID: false });
-    }
-    return lib.addEventListener((state) => listener(state.isConnected));
-  };
+  return sourceOf(lib);
 }
 
 // Jest has no native network module (the library fails inside a promise there);
@@ -53,10 +45,11 @@ export function emitConnectivityForTests(isConnected: boolean | null | undefined
 }
 
 /** One read of the network state; only a definite "not connected" counts as offline. */
-export async function isConnectedNow(lib: Pick<typeof NetInfo, 'fetch'> = NetInfo): Promise<boolean> {
-  try {
-    return (await lib.fetch()).isConnected !== false;
-  } catch {
-    return true;
-  }
+export function isConnectedNow(lib: Pick<typeof NetInfo, 'fetch'> = NetInfo): Promise<boolean> {
+  return readConnected(lib);
+}
+
+/** Nothing to load on phones; returns the (empty) cancel. */
+export function loadConnectivityAfterFirstPaint(): () => void {
+  return () => undefined;
 }
