@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { errorMessage, logWarn } from '../lib/log';
 import { importSheetStack } from './sheetStackImport';
+import { afterFirstPaint } from '../lib/afterFirstPaint';
 
 export type SheetStack = typeof import('./SheetStack');
 
@@ -64,16 +65,7 @@ export function useSheetStack(wanted: boolean): SheetStack | null {
  * before the network can go); returns the cancel.
  */
 export function loadSheetStackAfterFirstPaint(): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (!cancelled) loadSheetStack();
-    }, 0);
+  return afterFirstPaint(() => {
+    loadSheetStack();
   });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }

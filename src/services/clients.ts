@@ -1,6 +1,7 @@
 import type { factories, preprodFactories } from './clientFactories';
 import { loadClientCode, type ClientCode } from './lateCode';
 import { generateOTP } from './otpPlaceholder';
+import { afterFirstPaint } from '../lib/afterFirstPaint';
 
 // The service clients the screens call, each made once on first use with its production
 // base URL. Tests hand in their own clients (`overrideClients`) instead of mocking modules.
@@ -94,18 +95,9 @@ export function ownClient<K extends ClientName>(name: K): Clients[K] {
  * the network can go (the web); returns the cancel.
  */
 export function loadServiceClientsAfterFirstPaint(): () => void {
-  let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (!cancelled) loadServiceClients().catch(() => undefined);
-    }, 0);
+  return afterFirstPaint(() => {
+    loadServiceClients().catch(() => undefined);
   });
-  return () => {
-    cancelled = true;
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /** Tests: use these clients (only the operations a test names need be there); returns the undo. */
