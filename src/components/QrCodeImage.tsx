@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
 import { errorMessage, logWarn } from '../lib/log';
+import { bundledQrCodeDrawing, importQrCodeDrawing } from './qrCodeDrawingImport';
 
 export type QrCodeImageProps = {
   /** The content of the code, as given to the renderer (a Base58 text here). */
@@ -16,14 +17,14 @@ export type QrCodeImageProps = {
 
 type Drawing = (value: string, size: number) => ReactElement;
 
-// The drawing library (an SVG renderer and the QR encoder) is loaded with the first code drawn:
-// on the web it is a chunk of its own instead of weighing on every screen that shares this frame.
-let drawing: Drawing | null = null;
+// The drawing library (an SVG renderer and the QR encoder) is loaded with the first code drawn
+// (qrCodeDrawingImport.ts; on the web it comes with the screens that draw codes).
+let drawing: Drawing | null = bundledQrCodeDrawing;
 let pending: Promise<Drawing> | null = null;
 
 export function loadQrCodeDrawing(): Promise<Drawing> {
   if (drawing) return Promise.resolve(drawing);
-  pending ??= import('./QrCodeDrawing').then(
+  pending ??= importQrCodeDrawing().then(
     (module) => (drawing = module.drawQrCode),
     (error: unknown) => {
       // Not kept: the next code drawn tries again (a chunk can fail to arrive on the web).
