@@ -438,15 +438,15 @@ function analyseRoutes(root = process.cwd(), { start = ['RegisterScreen3', 'Banz
     }
     if (ts.isVariableDeclaration(node) && node.name.getText() === 'drawerContent') {
       let exportName = 'default';
-      let spec = null;
+      let specifier = null;
       const find = (n) => {
-        if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) spec = stringValue(n.arguments[0]);
+        if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) specifier = stringValue(n.arguments[0]);
         else if (ts.isCallExpression(n) && n.arguments.length > 1 && ts.isStringLiteral(n.arguments[1])) exportName = n.arguments[1].text;
         ts.forEachChild(n, find);
       };
       find(node);
-      if (spec) {
-        const target = ts.resolveModuleName(spec, registry.fileName, parsed.options, ts.sys).resolvedModule;
+      if (specifier) {
+        const target = ts.resolveModuleName(specifier, registry.fileName, parsed.options, ts.sys).resolvedModule;
         const sf = program.getSourceFile(target.resolvedFileName);
         screenOf.set('(side menu)', checker.getExportsOfModule(checker.getSymbolAtLocation(sf)).find((e) => e.escapedName === exportName));
       }

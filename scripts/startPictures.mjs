@@ -13,8 +13,8 @@ const IMPORT = /(?:^|[\n;])\s*(?:import|export)\s+(?!type\s)[^'";]*?\sfrom\s+['"
 const STRING = /(['"`])((?:(?!\1)[^\\\n$])*)\1/g;
 const MEMBER = /\bimages\.([A-Za-z_$][\w$]*)/g;
 
-function resolve(from, spec) {
-  const base = join(dirname(from), spec);
+function resolve(from, specifier) {
+  const base = join(dirname(from), specifier);
   const candidates = [...EXTENSIONS.map((e) => base + e), ...EXTENSIONS.map((e) => join(base, `index${e}`)), base];
   return candidates.find((c) => existsSync(c) && statSync(c).isFile() && /\.[jt]sx?$/.test(c)) ?? null;
 }
@@ -27,9 +27,9 @@ export function startModules(root, entry) {
     const file = queue.shift();
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(IMPORT)) {
-      const spec = m[1] ?? m[2] ?? m[3];
-      if (!spec.startsWith('.')) continue;
-      const target = resolve(file, spec);
+      const specifier = m[1] ?? m[2] ?? m[3];
+      if (!specifier.startsWith('.')) continue;
+      const target = resolve(file, specifier);
       if (target && !seen.has(target)) {
         seen.add(target);
         queue.push(target);

@@ -1,4 +1,5 @@
-import { emitConnectivityForTests, netInfoSource, subscribeConnectivity } from './netinfo';
+import { emitConnectivityForTests, subscribeConnectivity } from './netinfo';
+import { netInfoSource } from './netinfoCalls';
 
 describe('netInfoSource', () => {
   it('switches the public-host check off once, and passes on isConnected of each report', () => {

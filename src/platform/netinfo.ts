@@ -1,21 +1,16 @@
 import NetInfo from '@react-native-community/netinfo';
-import { netInfoSource as sourceOf, readConnected, type ConnectivityListener, type NetInfoLike } from './netinfoCalls';
+import { netInfoSource, readConnected, type ConnectivityListener } from './netinfoCalls';
 
 export type { ConnectivityListener } from './netinfoCalls';
 
 // Phones: the library is in the app from the start. The web twin (netinfo.web.ts) loads it
 // after the first screen.
 
-/** Reachability reports from the network library (see netinfoCalls.ts). */
-export function netInfoSource(lib: NetInfoLike = NetInfo) {
-  return sourceOf(lib);
-}
-
 // Jest has no native network module (the library fails inside a promise there);
 // tests drive reports through emitConnectivityForTests instead.
 const underJest = process.env.NODE_ENV === 'test';
 const testListeners = new Set<ConnectivityListener>();
-const fromLibrary = underJest ? null : netInfoSource();
+const fromLibrary = underJest ? null : netInfoSource(NetInfo);
 
 /** Calls `listener` with the `isConnected` of every report (null while unknown); returns the unsubscribe. */
 export function subscribeConnectivity(listener: ConnectivityListener): () => void {

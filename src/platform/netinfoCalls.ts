@@ -4,7 +4,7 @@ import type NetInfo from '@react-native-community/netinfo';
 // start (netinfo.ts), the web once it has arrived (netinfo.web.ts).
 
 export type ConnectivityListener = (isConnected: boolean | null | undefined) => void;
-export type NetInfoLike = Pick<typeof NetInfo, 'configure' | 'addEventListener'>;
+type NetInfoLike = Pick<typeof NetInfo, 'configure' | 'addEventListener'>;
 
 /**
  * Reachability reports from the network library, with its own internet check

@@ -15,7 +15,7 @@ const areaScreens = new RegExp(/const areaScreens = \/(.+)\/;/.exec(config)![1])
 
 describe('the web module of every area', () => {
   it('passes on each area module the registry imports', () => {
-    const areas = imported.filter((spec) => areaScreens.test(spec)).map((spec) => spec.split('/')[3]);
+    const areas = imported.filter((specifier) => areaScreens.test(specifier)).map((specifier) => specifier.split('/')[3]);
     expect(areas.length).toBeGreaterThan(0);
     expect(passedOn).toEqual(expect.arrayContaining(areas));
   });
@@ -29,6 +29,6 @@ describe('the web module of every area', () => {
       }
     });
     expect([...passedOn].sort()).toEqual([...areaFolders].sort());
-    for (const spec of ['../../screens/qr/ScanCode', '../../screens/account/Menu', '../screens/cash/screens']) expect(areaScreens.test(spec)).toBe(false);
+    for (const specifier of ['../../screens/qr/ScanCode', '../../screens/account/Menu', '../screens/cash/screens']) expect(areaScreens.test(specifier)).toBe(false);
   });
 });

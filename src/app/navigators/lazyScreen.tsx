@@ -10,8 +10,8 @@ import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 import { ScreenFailure } from '../ScreenFailure';
 
 // A route's screen whose module is loaded the first time the route is drawn:
-// the web export puts each such module in a chunk of its own, and on phones it
-// is not evaluated until then. Until the module is there the route draws
+// the web export puts it in a chunk loaded then (every area's screens share
+// one), and on phones it is not evaluated until then. Until the module is there the route draws
 // nothing (on this machine, about a frame).
 
 type AnyComponent = ComponentType<any>;

@@ -1,5 +1,6 @@
-// The area's screens, one chunk of the web export: the modules they share stay in it instead of
-// going to the chunk every start loads. The registry (src/app/navigators/screens.ts) names them here.
+// The area's screens, each under its module's name: the registry (src/app/navigators/screens.ts)
+// names them here. Phones evaluate them when the area is first drawn; the web passes every area on
+// through ../screens.web.ts, one chunk.
 export { default as BundleMenu } from './BundleMenu';
 export { default as BundlePurchaseScreen5 } from './BundlePurchaseScreen5';
 export { default as BundlePurchaseScreen6 } from './BundlePurchaseScreen6';
